@@ -1,0 +1,10 @@
+import { NgModule } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+import { SignupPageRoutingModule } from './signup-routing.module';
+import { SignupPage } from './signup.page';
+
+@NgModule({
+  imports: [IonicModule, SignupPageRoutingModule],
+  declarations: [SignupPage],
+})
+export class SignupPageModule {}

@@ -1,0 +1,10 @@
+import { NgModule } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+import { TermsPageRoutingModule } from './terms-routing.module';
+import { TermsPage } from './terms.page';
+
+@NgModule({
+  imports: [IonicModule, TermsPageRoutingModule],
+  declarations: [TermsPage],
+})
+export class TermsPageModule {}

@@ -1,0 +1,12 @@
+import { AppSettings } from './settings';
+
+// Points at the stub backend that `npm start` runs beside the app.
+export const environment: AppSettings = {
+  production: false,
+  testHooks: false,
+  siteBaseUrl: 'http://127.0.0.1:3100/',
+  fileStoreBaseUrl: 'http://127.0.0.1:3100/files/',
+  pushAppId: 'dev-push-app',
+  pushSenderNumber: '000000000000',
+  linkedinClientId: 'dev-linkedin-client',
+};

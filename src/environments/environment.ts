@@ -1,0 +1,11 @@
+import { AppSettings } from './settings';
+
+export const environment: AppSettings = {
+  production: true,
+  testHooks: false,
+  siteBaseUrl: 'https://www.curavelo.example/',
+  fileStoreBaseUrl: 'https://files.curavelo.example/',
+  pushAppId: '3f6c2a1e-8b7d-4c5e-9a10-2b4d6f8e0c13',
+  pushSenderNumber: '418207365592',
+  linkedinClientId: '86curavelo2027',
+};
