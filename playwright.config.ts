@@ -1,7 +1,9 @@
 import { defineConfig } from '@playwright/test';
 import { chromiumPath } from './e2e/support/chromium-path';
 
-export const STUB_PORT = 3199;
+/** Where the stub backend listens; the end-to-end build must be made for the same port (scripts/e2e.sh). */
+const STUB_PORT = Number(process.env['STUB_PORT'] ?? 3199);
+const OUT = process.env['E2E_OUT'] ?? 'test-results';
 
 export default defineConfig({
   testDir: 'e2e',
@@ -12,7 +14,8 @@ export default defineConfig({
   workers: process.env['E2E_WORKERS'] ? Number(process.env['E2E_WORKERS']) : 6,
   timeout: 30_000,
   expect: { timeout: 5_000 },
-  reporter: [['list'], ['json', { outputFile: 'test-results/e2e.json' }]],
+  outputDir: `${OUT}/e2e-artifacts`,
+  reporter: [['list'], ['json', { outputFile: `${OUT}/e2e.json` }]],
   use: {
     browserName: 'chromium',
     headless: true,
@@ -35,7 +38,8 @@ export default defineConfig({
     command: 'npx tsx stub-backend/src/main.ts',
     env: { STUB_PORT: String(STUB_PORT) },
     url: `http://127.0.0.1:${STUB_PORT}/__stub/requests`,
-    reuseExistingServer: !process.env['CI'],
+    // Always a fresh stub: one left from an earlier run may not know today's endpoints.
+    reuseExistingServer: false,
     stdout: 'ignore',
     stderr: 'pipe',
   },

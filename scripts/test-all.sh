@@ -5,7 +5,7 @@
 set -uo pipefail
 cd "$(dirname "$0")/.."
 mkdir -p test-results
-rm -f test-results/unit.json test-results/e2e.json
+rm -f test-results/unit.json test-results/stub.json test-results/e2e.json
 failed_steps=()
 
 step() {
@@ -19,12 +19,12 @@ step "find Chromium" npx tsx scripts/find-chromium.ts
 step lint npm run --silent lint
 step "production build" npx ng build
 step "unit tests" npx ng test --watch=false
-step "end-to-end build" npx ng build --configuration e2e
-step "end-to-end tests" npx playwright test
+step "stub backend tests" npx vitest run --root stub-backend
+step "end-to-end tests" bash scripts/e2e.sh
 
 if [ ${#failed_steps[@]} -gt 0 ]; then
   echo "Failed steps: ${failed_steps[*]}"
 fi
-npx tsx scripts/test-summary.ts test-results/unit.json test-results/e2e.json
+npx tsx scripts/test-summary.ts test-results/unit.json test-results/stub.json test-results/e2e.json
 summary_rc=$?
 [ ${#failed_steps[@]} -eq 0 ] && [ $summary_rc -eq 0 ]

@@ -1,4 +1,5 @@
-// Sums the unit (Vitest JSON) and browser (Playwright JSON) results into one closing line.
+// Sums the results of every runner into one closing line: Vitest JSON reports first, the
+// Playwright JSON report last (as passed on the command line).
 import { existsSync, readFileSync } from 'node:fs';
 
 interface VitestReport {
@@ -6,19 +7,29 @@ interface VitestReport {
   numFailedTests?: number;
 }
 interface PlaywrightReport {
-  stats?: { expected?: number; unexpected?: number; flaky?: number; skipped?: number };
+  stats?: { expected?: number; unexpected?: number; flaky?: number };
 }
 
-function read<T>(path: string | undefined): T | undefined {
-  if (!path || !existsSync(path)) return undefined;
-  return JSON.parse(readFileSync(path, 'utf8')) as T;
+function read<T>(path: string): T | undefined {
+  return existsSync(path) ? (JSON.parse(readFileSync(path, 'utf8')) as T) : undefined;
 }
 
-const unit = read<VitestReport>(process.argv[2]);
-const e2e = read<PlaywrightReport>(process.argv[3]);
-const passed = (unit?.numPassedTests ?? 0) + (e2e?.stats?.expected ?? 0) + (e2e?.stats?.flaky ?? 0);
-const failed = (unit?.numFailedTests ?? 0) + (e2e?.stats?.unexpected ?? 0);
-const missing = [unit ? '' : 'unit', e2e ? '' : 'end-to-end'].filter(Boolean);
+const paths = process.argv.slice(2);
+const vitestPaths = paths.slice(0, -1);
+const playwrightPath = paths[paths.length - 1];
+let passed = 0;
+let failed = 0;
+const missing: string[] = [];
+for (const path of vitestPaths) {
+  const report = read<VitestReport>(path);
+  if (!report) missing.push(path);
+  passed += report?.numPassedTests ?? 0;
+  failed += report?.numFailedTests ?? 0;
+}
+const e2e = playwrightPath ? read<PlaywrightReport>(playwrightPath) : undefined;
+if (!e2e) missing.push(playwrightPath ?? 'end-to-end');
+passed += (e2e?.stats?.expected ?? 0) + (e2e?.stats?.flaky ?? 0);
+failed += e2e?.stats?.unexpected ?? 0;
 if (missing.length > 0) console.log(`No results from: ${missing.join(', ')}`);
 console.log(`Tests: ${passed} passed, ${failed} failed`);
 process.exit(failed > 0 || missing.length > 0 || passed === 0 ? 1 : 0);

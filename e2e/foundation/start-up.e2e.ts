@@ -1,15 +1,16 @@
 import { expect, test } from '../support/fixtures';
 import { aSession } from '../support/session';
 
+const STUB = `http://127.0.0.1:${process.env['STUB_PORT'] ?? 3199}/`;
 const SETTINGS = {
-  base_url: 'http://127.0.0.1:3199/',
-  homeassets_url: 'http://127.0.0.1:3199/homeassets/images/',
-  api_url: 'http://127.0.0.1:3199/ApiController/',
-  S3_UPLOADS: 'http://127.0.0.1:3199/files/img/uploads/',
-  S3_POST_IMAGE_PATH: 'http://127.0.0.1:3199/files/KORVA/post/',
-  S3_PROFILE_IMAGE_PATH: 'http://127.0.0.1:3199/files/KORVA/profile/',
-  S3_MRN_PATH: 'http://127.0.0.1:3199/files/img/uploads/mrnproof/',
-  S3_SURVEY_UPLOADS_PATH: 'http://127.0.0.1:3199/files/survey_upload/',
+  base_url: STUB + '',
+  homeassets_url: STUB + 'homeassets/images/',
+  api_url: STUB + 'ApiController/',
+  S3_UPLOADS: STUB + 'files/img/uploads/',
+  S3_POST_IMAGE_PATH: STUB + 'files/KORVA/post/',
+  S3_PROFILE_IMAGE_PATH: STUB + 'files/KORVA/profile/',
+  S3_MRN_PATH: STUB + 'files/img/uploads/mrnproof/',
+  S3_SURVEY_UPLOADS_PATH: STUB + 'files/survey_upload/',
 };
 
 test.describe('start-up', () => {

@@ -21,7 +21,8 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   appOrigin: [
     // eslint-disable-next-line no-empty-pattern
     async ({}, use) => {
-      const served = await serveApp({ dir: join(__dirname, '..', '..', 'dist', 'e2e'), port: 0 });
+      const dir = process.env['E2E_DIST'] ?? join(__dirname, '..', '..', 'dist', 'e2e', 'browser');
+      const served = await serveApp({ dir, port: 0 });
       await use(new URL(served.url).origin);
       await new Promise<void>((resolve) => served.server.close(() => resolve()));
     },

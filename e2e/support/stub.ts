@@ -1,6 +1,6 @@
 import { APIRequestContext } from '@playwright/test';
 
-export const STUB_URL = 'http://127.0.0.1:3199';
+export const STUB_URL = `http://127.0.0.1:${process.env['STUB_PORT'] ?? 3199}`;
 
 export interface StubRequest {
   endpoint: string;

@@ -1,0 +1,20 @@
+import { FEED_ENDPOINTS } from './feed';
+import { SESSION_ENDPOINTS } from './session';
+import type { EndpointArea, Handler } from './types';
+
+// One line per area of the API.
+const AREAS: EndpointArea[] = [SESSION_ENDPOINTS, FEED_ENDPOINTS];
+
+function merge(areas: EndpointArea[]): ReadonlyMap<string, Handler> {
+  const all = new Map<string, Handler>();
+  for (const area of areas) {
+    for (const [name, handler] of Object.entries(area)) {
+      if (all.has(name)) throw new Error(`endpoint ${name} is defined twice`);
+      all.set(name, handler);
+    }
+  }
+  return all;
+}
+
+/** A map, not a plain object, so names like "constructor" are unknown endpoints. */
+export const ENDPOINTS = merge(AREAS);
