@@ -5,8 +5,11 @@ import { ReplyStyle, SOMETHING_WRONG, replyMessage } from '../models/replies';
 import { ApiService } from './api.service';
 import { LoadingService } from './loading.service';
 
-/** When the spinner shows: at once, 100 ms after sending, never, or at once and left up for the caller. */
-export type SpinnerMode = 'now' | 'delayed' | 'none' | 'kept';
+/**
+ * When the spinner shows: at once, 100 ms after sending, never, or (the kept modes) at once or
+ * 100 ms after sending and left up after a success for the caller to end.
+ */
+export type SpinnerMode = 'now' | 'delayed' | 'none' | 'kept' | 'delayed-kept';
 
 /** What a refusal shows: the reply's `message` (or the generic text), always the generic text, or nothing. */
 export type RefusalToast = 'message' | 'generic' | 'none';
@@ -34,7 +37,7 @@ export interface ServerCallOptions<T> {
 
 export interface ServerCallHandle {
   outcome: Promise<CallOutcome>;
-  /** Ends this call's spinner; only needed with the "kept" mode, harmless otherwise. */
+  /** Ends this call's spinner; only needed with the kept modes, harmless otherwise. */
   endSpinner: () => void;
 }
 
@@ -53,8 +56,10 @@ export class ServerCall {
       void this.loading.presentToast(OFFLINE_TOAST);
       return { outcome: Promise.resolve('offline'), endSpinner: () => undefined };
     }
+    const delayed = spinner === 'delayed' || spinner === 'delayed-kept';
+    const kept = spinner === 'kept' || spinner === 'delayed-kept';
     const endSpinner =
-      spinner === 'none' ? () => undefined : this.loading.startSpinner(spinner === 'delayed' ? DELAYED_SPINNER_MS : 0);
+      spinner === 'none' ? () => undefined : this.loading.startSpinner(delayed ? DELAYED_SPINNER_MS : 0);
     const request: Observable<unknown> =
       (options.method ?? (options.body === undefined ? 'GET' : 'POST')) === 'GET'
         ? this.api.getMethod(options.endpoint)
@@ -64,8 +69,8 @@ export class ServerCall {
       request.pipe(take(1)).subscribe({
         next: (reply) => {
           const verdict = options.style.accept(reply);
-          // A kept spinner stays up after a success until the caller's follow-up work is done.
-          if (!verdict.ok || spinner !== 'kept') endSpinner();
+          // A kept spinner stays up (or still due) after a success until the caller's follow-up work is done.
+          if (!verdict.ok || !kept) endSpinner();
           if (verdict.ok) {
             options.success?.(verdict.value);
             resolve('success');
