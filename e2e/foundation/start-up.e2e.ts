@@ -14,7 +14,9 @@ const SETTINGS = {
 };
 
 test.describe('start-up', () => {
-  test('a stored session lands on the dashboard without ever showing the intro', async ({ app, page }) => {
+  test('a stored session lands on the dashboard without ever showing the intro', async ({ app, page, stub }) => {
+    // Hold the dashboard's own reload back so the copy made at start can be seen.
+    await stub.script('dashboardData1', { delayMs: 3000 });
     await page.addInitScript(() => {
       new MutationObserver(() => {
         if (document.querySelector('app-intro')) localStorage.setItem('introSeen', 'yes');

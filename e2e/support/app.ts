@@ -15,6 +15,18 @@ export interface TestHook {
   chromeCalls(): string[];
   isLoading(): boolean;
   call(call: { endpoint: string; body?: unknown; spinner?: string; onlineCheck?: boolean }): Promise<string>;
+  // Sign-in stand-ins. A scripted result answers the next call: { resolve: value } or { reject: reason }.
+  scriptGoogle(result: { resolve: unknown } | { reject: string }): void;
+  googleCalls(): Record<string, unknown>[];
+  scriptFacebookLogin(result: { resolve: unknown } | { reject: string }): void;
+  scriptFacebookProfile(result: { resolve: unknown } | { reject: string }): void;
+  facebookCalls(): { method: 'login' | 'api'; path?: string; permissions: string[] }[];
+  /** Every in-app browser window opened so far. */
+  browserWindows(): { url: string; target: string; options: string; open: boolean }[];
+  /** The latest open window starts loading this address. */
+  browserLoad(url: string): void;
+  /** The user closes the latest open window. */
+  browserExit(): void;
 }
 
 declare global {

@@ -9,4 +9,7 @@ export const environment: AppSettings = {
   pushAppId: 'dev-push-app',
   pushSenderNumber: '000000000000',
   linkedinClientId: 'dev-linkedin-client',
+  linkedinBaseUrl: 'https://www.linkedin.com/',
+  linkedinRedirectUrl: 'http://127.0.0.1/callback',
+  docViewerBaseUrl: 'https://docs.google.com/',
 };

@@ -13,4 +13,7 @@ export const environment: AppSettings = {
   pushAppId: 'e2e-push-app',
   pushSenderNumber: '111111111111',
   linkedinClientId: 'e2e-linkedin-client',
+  linkedinBaseUrl: 'https://www.linkedin.com/',
+  linkedinRedirectUrl: 'http://127.0.0.1/callback',
+  docViewerBaseUrl: 'https://docs.google.com/',
 };

@@ -8,4 +8,7 @@ export const environment: AppSettings = {
   pushAppId: '3f6c2a1e-8b7d-4c5e-9a10-2b4d6f8e0c13',
   pushSenderNumber: '418207365592',
   linkedinClientId: '86curavelo2027',
+  linkedinBaseUrl: 'https://www.linkedin.com/',
+  linkedinRedirectUrl: 'http://127.0.0.1/callback',
+  docViewerBaseUrl: 'https://docs.google.com/',
 };

@@ -10,4 +10,13 @@ export interface AppSettings {
   pushAppId: string;
   pushSenderNumber: string;
   linkedinClientId: string;
+  /** LinkedIn's site, ending in "/"; the authorization endpoint lives below it. */
+  linkedinBaseUrl: string;
+  /**
+   * The loopback callback address registered with LinkedIn. Nothing is served there: the sign-in
+   * window is watched for a page load that starts with it.
+   */
+  linkedinRedirectUrl: string;
+  /** The online document viewer's site, ending in "/"; documents are embedded from its "gview" path. */
+  docViewerBaseUrl: string;
 }

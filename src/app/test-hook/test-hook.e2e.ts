@@ -8,6 +8,10 @@ import { REPLY } from '../core/models/replies';
 import { LoadingService } from '../core/services/loading.service';
 import { loadedScreens } from '../core/services/loaded-screens';
 import { CallOutcome, ServerCall, SpinnerMode } from '../core/services/server-call';
+import { FacebookCall, FacebookLogin } from '../core/platform/facebook-login';
+import { GoogleSignIn } from '../core/platform/google-sign-in';
+import { InAppBrowser } from '../core/platform/in-app-browser';
+import { ScriptedResult } from '../core/platform/scripted-result';
 
 /** Set by a test (addInitScript) before the app loads, for what must hold from the first moment. */
 interface TestHookConfig {
@@ -36,6 +40,15 @@ export interface CuraveloTestHook {
   chromeCalls(): string[];
   isLoading(): boolean;
   call(call: HookCall): Promise<CallOutcome>;
+  // Sign-in stand-ins: Google, Facebook and the in-app browser of the LinkedIn sign-in.
+  scriptGoogle(result: ScriptedResult): void;
+  googleCalls(): Record<string, unknown>[];
+  scriptFacebookLogin(result: ScriptedResult): void;
+  scriptFacebookProfile(result: ScriptedResult): void;
+  facebookCalls(): FacebookCall[];
+  browserWindows(): { url: string; target: string; options: string; open: boolean }[];
+  browserLoad(url: string): void;
+  browserExit(): void;
 }
 
 declare global {
@@ -75,5 +88,16 @@ export function installTestHook(injector: Injector): void {
         onlineCheck: call.onlineCheck,
         style: REPLY.statusObject,
       }).outcome,
+    scriptGoogle: (result) => injector.get(GoogleSignIn).script(result),
+    googleCalls: () => [...injector.get(GoogleSignIn).calls],
+    scriptFacebookLogin: (result) => injector.get(FacebookLogin).scriptLogin(result),
+    scriptFacebookProfile: (result) => injector.get(FacebookLogin).scriptProfile(result),
+    facebookCalls: () => [...injector.get(FacebookLogin).calls],
+    browserWindows: () =>
+      injector
+        .get(InAppBrowser)
+        .windows.map((w) => ({ url: w.url, target: w.target, options: w.options, open: w.open })),
+    browserLoad: (url) => injector.get(InAppBrowser).load(url),
+    browserExit: () => injector.get(InAppBrowser).exit(),
   };
 }

@@ -1,9 +1,12 @@
+import { ACTION_ENDPOINTS } from './actions';
+import { AUTH_ENDPOINTS } from './auth';
 import { FEED_ENDPOINTS } from './feed';
+import { POST_ENDPOINTS } from './post';
 import { SESSION_ENDPOINTS } from './session';
 import type { EndpointArea, Handler } from './types';
 
 // One line per area of the API.
-const AREAS: EndpointArea[] = [SESSION_ENDPOINTS, FEED_ENDPOINTS];
+const AREAS: EndpointArea[] = [SESSION_ENDPOINTS, FEED_ENDPOINTS, AUTH_ENDPOINTS, POST_ENDPOINTS, ACTION_ENDPOINTS];
 
 function merge(areas: EndpointArea[]): ReadonlyMap<string, Handler> {
   const all = new Map<string, Handler>();

@@ -19,14 +19,24 @@ export const SESSION_ENDPOINTS: EndpointArea = {
     if (!member.approved) return { status: 'Error', message: 'Your account is awaiting approval' };
     const deviceId = codeText(request['device_id']);
     if (deviceId !== null) member.device_id = deviceId;
+    // The app sends the record of the association it shows (the switched one right after a
+    // switch); trust it only where the member belongs.
     const session_data = sessionData(store, member);
-    const types = store.assocPostTypes[String(member.current_assoc)] ?? [];
+    const sent = session_data.assoc_details.find((d) => sameCode(d.associationId, request['assoc_id']));
+    if (sent && !sameCode(sent.associationId, member.current_assoc)) {
+      session_data.assoc_id = sent.associationId;
+      session_data.assoc_pk = sent.assoc_pk;
+      session_data.circle_type = sent.circle_type;
+      session_data.assoc_logo = sent.logo;
+    }
+    const assocId = session_data.assoc_id;
+    const types = store.assocPostTypes[String(assocId)] ?? [];
     return {
       status: 'Success',
       message: 'Data found',
       session_data,
       result: types.map((t) => ({ type_id: t.type_id, type: t.type })),
-      notifications: unreadNotifications(store, member, member.current_assoc),
+      notifications: unreadNotifications(store, member, assocId),
     };
   },
 

@@ -1,4 +1,5 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { NavController } from '@ionic/angular';
 
 @Component({
   selector: 'app-aboutus',
@@ -6,4 +7,11 @@ import { Component } from '@angular/core';
   styleUrls: ['./aboutus.page.scss'],
   standalone: false,
 })
-export class AboutusPage {}
+export class AboutusPage {
+  private readonly navCtrl = inject(NavController);
+
+  /** Back to whichever screen opened this page: the side menu's screen, the welcome or the login page. */
+  goback(): void {
+    this.navCtrl.back();
+  }
+}

@@ -1,4 +1,32 @@
-import { Component } from '@angular/core';
+import { Component, ElementRef, OnDestroy, ViewChild, ViewContainerRef, inject } from '@angular/core';
+import { NavigationEnd, Router } from '@angular/router';
+import { MenuController } from '@ionic/angular';
+import { Subscription, filter } from 'rxjs';
+import { environment } from '../../../environments/environment';
+import { getProfilePic } from '../../core/display/display-rules';
+import { COMING_SOON } from '../../core/messages';
+import { SessionUser, isSessionUser } from '../../core/models/session-user';
+import { PushService, ReceivedPush } from '../../core/platform/push';
+import { LoadingService } from '../../core/services/loading.service';
+import { ServerCall } from '../../core/services/server-call';
+import { KeyValueStore } from '../../core/storage/key-value-store';
+import { DEVICE_ID, USER_INFO } from '../../core/storage/storage-keys';
+import { WebStore } from '../../core/storage/web-store';
+import { TrendingComponent } from '../../shared/feed-list/trending.component';
+import {
+  DASHBOARD_REPLY,
+  DashboardReply,
+  FIRST_TAB_DELAY_MS,
+  NO_NEW_NOTIFICATIONS,
+  PostTypeItem,
+  afterDelayAndWrite,
+  buildTabs,
+  countNotifications,
+  pushCounts,
+  tabElementId,
+} from './dashboard.logic';
+
+const DASHBOARD_URL = '/menu/dashboard';
 
 @Component({
   selector: 'app-dashboard',
@@ -6,4 +34,162 @@ import { Component } from '@angular/core';
   styleUrls: ['./dashboard.page.scss'],
   standalone: false,
 })
-export class DashboardPage {}
+export class DashboardPage implements OnDestroy {
+  private readonly router = inject(Router);
+  private readonly menuCtrl = inject(MenuController);
+  private readonly serverCall = inject(ServerCall);
+  private readonly loading = inject(LoadingService);
+  private readonly keyValue = inject(KeyValueStore);
+  private readonly webStore = inject(WebStore);
+  private readonly push = inject(PushService);
+
+  noticount = 0;
+  postTypes: PostTypeItem[] = [];
+  session_vals: SessionUser | undefined;
+  proimg: string | undefined;
+  assoc_logo: string | undefined;
+  readonly navigationSubscription: Subscription;
+
+  @ViewChild('messagecontainer', { read: ViewContainerRef }) entry: ViewContainerRef | undefined;
+  @ViewChild('tabStrip') tabStrip: ElementRef<HTMLElement> | undefined;
+
+  readonly tabElementId = tabElementId;
+
+  private pushSetUp = false;
+  private releasePush: (() => void) | undefined;
+  private destroyed = false;
+
+  constructor() {
+    // Subscribed before the first navigation ends, so that navigation loads the dashboard too.
+    this.navigationSubscription = this.router.events
+      .pipe(filter((event): event is NavigationEnd => event instanceof NavigationEnd))
+      .subscribe((event) => {
+        if (event.urlAfterRedirects === DASHBOARD_URL) this.initialiseInvites();
+      });
+  }
+
+  initialiseInvites(): void {
+    this.noticount = 0;
+    this.fetchData();
+    if (!this.pushSetUp) {
+      this.pushSetUp = true;
+      this.setUpPush();
+    }
+  }
+
+  fetchData(): void {
+    this.keyValue.get(USER_INFO).then(
+      (stored) => {
+        // Without a usable stored record there is nothing to send: the screen stays as it is.
+        if (isSessionUser(stored) && !this.destroyed) this.sendDashboardData(stored);
+      },
+      () => undefined,
+    );
+  }
+
+  createComponent(event: Event, tab: PostTypeItem): void {
+    const strip = this.tabStrip?.nativeElement;
+    strip?.querySelectorAll('.tablinks').forEach((element) => element.classList.remove('active'));
+    if (event.currentTarget instanceof HTMLElement) event.currentTarget.classList.add('active');
+    const container = this.entry;
+    if (!container) return;
+    container.clear();
+    const feed = container.createComponent(TrendingComponent);
+    feed.setInput('params', tab);
+  }
+
+  openNoti(): void {
+    if (this.noticount > 0) void this.router.navigateByUrl('/menu/notilist');
+    else void this.loading.presentToast(NO_NEW_NOTIFICATIONS);
+  }
+
+  openMenu(): void {
+    void this.menuCtrl.open('end');
+  }
+
+  goHome(): void {
+    void this.router.navigateByUrl(DASHBOARD_URL);
+  }
+
+  goSearch(): void {
+    void this.router.navigateByUrl('/menu/search');
+  }
+
+  goPostUpload(): void {
+    void this.router.navigateByUrl('/menu/post-upload');
+  }
+
+  comingSoon(): void {
+    void this.loading.presentToast(COMING_SOON);
+  }
+
+  ngOnDestroy(): void {
+    this.destroyed = true;
+    this.navigationSubscription.unsubscribe();
+    this.releasePush?.();
+    this.releasePush = undefined;
+  }
+
+  private sendDashboardData(sent: SessionUser): void {
+    sent['device_id'] = this.webStore.getText(DEVICE_ID);
+    this.serverCall.run({
+      endpoint: 'dashboardData1',
+      body: sent,
+      style: DASHBOARD_REPLY,
+      refusalToast: 'generic',
+      success: (reply) => this.takeData(sent, reply),
+    });
+  }
+
+  private takeData(sent: SessionUser, reply: DashboardReply): void {
+    // A dashboard discarded while its request ran (a logout) must not store the record again.
+    if (this.destroyed) return;
+    this.noticount = countNotifications(reply.notifications);
+    this.postTypes = buildTabs(reply.result, sent.assoc_id);
+    const written = this.rewriteStores(reply.session_data);
+    afterDelayAndWrite(FIRST_TAB_DELAY_MS, written).then(
+      () => this.openFirstTab(),
+      () => undefined,
+    );
+  }
+
+  /** Issued back to back; the key-value store completes them in this order. */
+  private rewriteStores(session: SessionUser): Promise<void> {
+    void this.keyValue.remove(USER_INFO).catch(() => undefined);
+    void this.keyValue.clear().catch(() => undefined);
+    this.webStore.remove(USER_INFO);
+    this.webStore.setJson(USER_INFO, session);
+    const written = this.keyValue.set(USER_INFO, session);
+    written.then(
+      () => {
+        this.session_vals = session;
+        this.proimg = getProfilePic(session.profileimage);
+        this.assoc_logo = (this.webStore.getText('homeassets_url') ?? '') + (session.assoc_logo ?? '');
+      },
+      () => undefined,
+    );
+    return written;
+  }
+
+  private openFirstTab(): void {
+    const strip = this.tabStrip?.nativeElement;
+    if (this.destroyed || !strip) return;
+    strip.scrollLeft = 0;
+    strip.querySelector<HTMLElement>('.tablinks')?.click();
+  }
+
+  private setUpPush(): void {
+    if (!this.push.isPushAvailable()) return;
+    this.push.start(environment.pushAppId, environment.pushSenderNumber);
+    this.push.displayInForeground();
+    this.releasePush = this.push.onReceived((push) => this.onPush(push));
+    this.push.endInit();
+  }
+
+  private onPush(push: ReceivedPush): void {
+    const data = push.additionalData;
+    if (!pushCounts(data, this.session_vals)) return;
+    this.noticount += 1;
+    if (typeof data.msg === 'string') void this.loading.presentToast(data.msg);
+  }
+}

@@ -1,4 +1,5 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { NavController } from '@ionic/angular';
 
 @Component({
   selector: 'app-faq',
@@ -6,4 +7,11 @@ import { Component } from '@angular/core';
   styleUrls: ['./faq.page.scss'],
   standalone: false,
 })
-export class FaqPage {}
+export class FaqPage {
+  private readonly navCtrl = inject(NavController);
+
+  /** Back to whichever screen opened this page: the side menu's screen, the welcome or the login page. */
+  goback(): void {
+    this.navCtrl.back();
+  }
+}

@@ -1,4 +1,12 @@
-import { Component } from '@angular/core';
+import { Component, ElementRef, ViewChild, inject } from '@angular/core';
+import { NavController } from '@ionic/angular';
+import type { SwiperContainer } from 'swiper/element/bundle';
+
+export interface SlideOptions {
+  initialSlide: number;
+  speed: number;
+  zoom: boolean;
+}
 
 @Component({
   selector: 'app-intro',
@@ -6,4 +14,41 @@ import { Component } from '@angular/core';
   styleUrls: ['./intro.page.scss'],
   standalone: false,
 })
-export class IntroPage {}
+export class IntroPage {
+  private readonly navCtrl = inject(NavController);
+
+  /** Opens on the second slide (counted from 0); the page's styles show that slide until the slider is up. */
+  readonly slideOpts: SlideOptions = { initialSlide: 1, speed: 300, zoom: false };
+
+  @ViewChild('mySlider', { static: true }) slider!: ElementRef<SwiperContainer>;
+
+  private sliderRequested = false;
+
+  /**
+   * This is the first screen of every start without a session, so the slider's code is fetched
+   * only after the screen has been shown and painted; until then the page's styles stand in for it.
+   */
+  ionViewDidEnter(): void {
+    if (this.sliderRequested) return;
+    this.sliderRequested = true;
+    // Two frames: the first paints the screen, the second starts once that paint is on display.
+    requestAnimationFrame(() =>
+      requestAnimationFrame(() => void import('swiper/element/bundle').then((m) => this.startSlider(m))),
+    );
+  }
+
+  private startSlider({ register }: typeof import('swiper/element/bundle')): void {
+    const slides = this.slider.nativeElement;
+    if (!slides.isConnected) return;
+    register();
+    // The slider waits (init="false") so that it starts with these options, not its defaults.
+    Object.assign(slides, this.slideOpts);
+    slides.initialize();
+    slides.swiper.autoplay.start();
+  }
+
+  /** The welcome page becomes the root, so no back step returns here. */
+  getStarted(): void {
+    void this.navCtrl.navigateRoot('/home');
+  }
+}

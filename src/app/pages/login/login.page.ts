@@ -1,4 +1,16 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { NonNullableFormBuilder, Validators } from '@angular/forms';
+import { Router } from '@angular/router';
+import { NavController } from '@ionic/angular';
+import { SOMETHING_WRONG } from '../../core/messages';
+import { SessionUser } from '../../core/models/session-user';
+import { replyMessage } from '../../core/models/replies';
+import { LoadingService } from '../../core/services/loading.service';
+import { ServerCall } from '../../core/services/server-call';
+import { KeyValueStore } from '../../core/storage/key-value-store';
+import { USER_INFO } from '../../core/storage/storage-keys';
+import { WebStore } from '../../core/storage/web-store';
+import { LOGIN_REPLY, isRefusedLogin } from './login.logic';
 
 @Component({
   selector: 'app-login',
@@ -6,4 +18,77 @@ import { Component } from '@angular/core';
   styleUrls: ['./login.page.scss'],
   standalone: false,
 })
-export class LoginPage {}
+export class LoginPage {
+  private readonly loading = inject(LoadingService);
+  private readonly serverCall = inject(ServerCall);
+  private readonly keyValue = inject(KeyValueStore);
+  private readonly webStore = inject(WebStore);
+  private readonly router = inject(Router);
+  private readonly navCtrl = inject(NavController);
+
+  // The user name is checked for presence only: members sign in with names that are not addresses.
+  readonly loginForm = inject(NonNullableFormBuilder).group({
+    email: ['', Validators.required],
+    password: ['', Validators.required],
+  });
+  submitted = false;
+  /** From sending until the screen has a result, so a second tap does not send twice. */
+  private busy = false;
+
+  get f() {
+    return this.loginForm.controls;
+  }
+
+  onSubmit(): void {
+    this.submitted = true;
+    if (this.loginForm.invalid || this.busy) return;
+    this.busy = true;
+    const { email, password } = this.loginForm.getRawValue();
+    const call = this.serverCall.run({
+      endpoint: 'login',
+      body: { email, password },
+      style: LOGIN_REPLY,
+      spinner: 'delayed',
+      refusalToast: 'none',
+      success: (reply) => this.keep(reply.session_data),
+      refused: (reply) => {
+        if (isRefusedLogin(reply)) void this.loading.presentbtnToast(replyMessage(reply));
+        else void this.loading.presentToast(replyMessage(reply));
+      },
+    });
+    void call.outcome.then((outcome) => {
+      if (outcome !== 'success') this.busy = false;
+    });
+  }
+
+  viewTerms(): void {
+    void this.navCtrl.navigateForward('/terms');
+  }
+
+  viewPrivacy(): void {
+    void this.navCtrl.navigateForward('/privacy');
+  }
+
+  forgotPassword(): void {
+    void this.navCtrl.navigateForward('/forpass');
+  }
+
+  back(): void {
+    void this.navCtrl.navigateBack('/home');
+  }
+
+  /** Web storage first, then the key-value store; the dashboard opens only once both hold the record. */
+  private keep(session: SessionUser): void {
+    this.webStore.setJson(USER_INFO, session);
+    this.keyValue.set(USER_INFO, session).then(
+      () => {
+        this.busy = false;
+        void this.router.navigateByUrl('/menu/dashboard');
+      },
+      () => {
+        this.busy = false;
+        void this.loading.presentToast(SOMETHING_WRONG);
+      },
+    );
+  }
+}

@@ -1,4 +1,17 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { AlertController, MenuController, NavController } from '@ionic/angular';
+import { REPLY } from '../../core/models/replies';
+import { AssociationItem, SessionUser } from '../../core/models/session-user';
+import { AuthenticationService } from '../../core/services/authentication.service';
+import { ServerCall } from '../../core/services/server-call';
+import { KeyValueStore } from '../../core/storage/key-value-store';
+import { USER_INFO } from '../../core/storage/storage-keys';
+import { WebStore } from '../../core/storage/web-store';
+import { ASSOCIATION_LIST, MenuLink, applySwitch, menuLinks, shellRecord } from './menu.logic';
+
+/** The header bars open the side menu by this id. */
+export const MENU_ID = 'main';
 
 @Component({
   selector: 'app-menu',
@@ -6,4 +19,94 @@ import { Component } from '@angular/core';
   styleUrls: ['./menu.page.scss'],
   standalone: false,
 })
-export class MenuPage {}
+export class MenuPage {
+  private readonly menuCtrl = inject(MenuController);
+  private readonly alertCtrl = inject(AlertController);
+  private readonly navCtrl = inject(NavController);
+  private readonly router = inject(Router);
+  private readonly serverCall = inject(ServerCall);
+  private readonly webStore = inject(WebStore);
+  private readonly keyValue = inject(KeyValueStore);
+  private readonly authService = inject(AuthenticationService);
+
+  readonly menuId = MENU_ID;
+  session_vals: SessionUser = {};
+
+  constructor() {
+    this.readSession();
+  }
+
+  get links(): MenuLink[] {
+    return menuLinks(this.session_vals);
+  }
+
+  get associations(): AssociationItem[] {
+    return this.session_vals.assoc_details ?? [];
+  }
+
+  /** Web storage may have been rewritten since the last opening (the dashboard stores every load). */
+  menuOpened(): void {
+    this.readSession();
+  }
+
+  closeMenu(): void {
+    void this.menuCtrl.close(MENU_ID);
+  }
+
+  redirect(path: string): void {
+    void this.menuCtrl.close(MENU_ID).then(() => this.router.navigateByUrl('/' + path));
+  }
+
+  async logout(): Promise<void> {
+    void this.menuCtrl.close(MENU_ID);
+    const alert = await this.alertCtrl.create({
+      message: 'Do you really want to logout?',
+      buttons: [
+        { text: 'Cancel', role: 'cancel', cssClass: 'secondary' },
+        { text: 'Yes', handler: () => this.devicelogout() },
+      ],
+    });
+    await alert.present();
+  }
+
+  devicelogout(): void {
+    const call = this.serverCall.run({
+      endpoint: 'logout',
+      body: { id: this.session_vals.id },
+      // The reply is never read: whatever the server says, this device is logged out.
+      style: REPLY.notTested,
+      spinner: 'kept',
+      success: () => {
+        void this.keyValue.remove(USER_INFO);
+        void this.keyValue.clear();
+        this.authService.logout();
+        call.endSpinner();
+        // As root, so no logged-in screen of this member stays alive beneath the welcome page.
+        void this.navCtrl.navigateRoot('/home');
+      },
+    });
+  }
+
+  changeAssociation(item: AssociationItem): void {
+    const record = this.session_vals;
+    const call = this.serverCall.run({
+      endpoint: 'changeAssociation',
+      body: { user_id: record.id, current_asso: record.assoc_id, new_asso: item.associationId },
+      style: ASSOCIATION_LIST,
+      spinner: 'kept',
+      success: (list) => {
+        applySwitch(record, item, list);
+        this.webStore.setJson(USER_INFO, record);
+        // Issued before the navigation: the dashboard's read of the store is queued behind it.
+        void this.keyValue.set(USER_INFO, record);
+        void this.router.navigateByUrl('/menu/dashboard');
+        call.endSpinner();
+        void this.menuCtrl.close(MENU_ID);
+      },
+    });
+  }
+
+  private readSession(): void {
+    this.session_vals = shellRecord(this.webStore.getJson(USER_INFO));
+  }
+}

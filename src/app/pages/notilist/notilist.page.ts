@@ -1,9 +1,104 @@
-import { Component } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
+import { ModalController, NavController } from '@ionic/angular';
+import { OFFLINE_TOAST, SOMETHING_WRONG } from '../../core/messages';
+import { PostRecord, isPostRecord } from '../../core/models/post-record';
+import { REPLY } from '../../core/models/replies';
+import { SessionUser, isSessionUser } from '../../core/models/session-user';
+import { LoadingService } from '../../core/services/loading.service';
+import { ServerCall } from '../../core/services/server-call';
+import { USER_INFO } from '../../core/storage/storage-keys';
+import { WebStore } from '../../core/storage/web-store';
+import { PostviewPage } from '../postview/postview.page';
+import { NotificationRecord, notificationRows, textOf } from './notilist.logic';
 
+const POST_FOLDER_KEY = 'S3_POST_IMAGE_PATH';
+
+/**
+ * The member's notifications, as the server delivers them. The member record is also the body
+ * of both requests: a tap leaves its `noti_id` and `post_id` on it for the requests that follow.
+ */
 @Component({
   selector: 'app-notilist',
   templateUrl: './notilist.page.html',
   styleUrls: ['./notilist.page.scss'],
   standalone: false,
 })
-export class NotilistPage {}
+export class NotilistPage implements OnInit {
+  private readonly server = inject(ServerCall);
+  private readonly loading = inject(LoadingService);
+  private readonly modalCtrl = inject(ModalController);
+  private readonly navCtrl = inject(NavController);
+  private readonly webStore = inject(WebStore);
+
+  session_vals: SessionUser = {};
+  notifications: NotificationRecord[] = [];
+
+  readonly textOf = textOf;
+
+  ngOnInit(): void {
+    const stored = this.webStore.getJson(USER_INFO);
+    if (isSessionUser(stored)) this.session_vals = stored;
+    if (this.loading.isOnline()) this.fetchData();
+    else void this.loading.presentToast(OFFLINE_TOAST);
+  }
+
+  fetchData(): void {
+    this.notifications = [];
+    this.server.run({
+      endpoint: 'getNotifications',
+      body: this.session_vals,
+      style: REPLY.notTested,
+      onlineCheck: false,
+      spinner: 'now',
+      success: (reply) => {
+        this.notifications = notificationRows(reply);
+      },
+    });
+  }
+
+  getImage(fileName: unknown): string {
+    return (this.webStore.getText(POST_FOLDER_KEY) ?? '') + textOf(fileName);
+  }
+
+  readnoti(entry: NotificationRecord): void {
+    // Tested here: the tapped ids go onto the record only for a request that goes out.
+    if (!this.loading.isOnline()) {
+      void this.loading.presentToast(OFFLINE_TOAST);
+      return;
+    }
+    this.session_vals['noti_id'] = entry.id;
+    this.session_vals['post_id'] = entry.notidata.postid;
+    this.server.run({
+      endpoint: 'readNotifications',
+      body: this.session_vals,
+      style: REPLY.statusObject,
+      onlineCheck: false,
+      spinner: 'now',
+      refusalToast: 'none',
+      success: (reply) => {
+        console.log(reply);
+        const post = reply['result'];
+        if (isPostRecord(post)) void this.openPost(post);
+        else void this.loading.presentToast(SOMETHING_WRONG);
+      },
+      refused: (reply) => console.log(reply),
+    });
+  }
+
+  async openPost(post: PostRecord): Promise<void> {
+    // No style class: from here the post view is an ordinary dialog, not a full-screen one.
+    const modal = await this.modalCtrl.create({
+      component: PostviewPage,
+      componentProps: { post, session_vals: this.session_vals, type_id: post.type },
+    });
+    void modal.onDidDismiss().then(() => {
+      if (this.loading.isOnline()) this.fetchData();
+      else void this.loading.presentToast(OFFLINE_TOAST);
+    });
+    await modal.present();
+  }
+
+  goback(): void {
+    this.navCtrl.back();
+  }
+}

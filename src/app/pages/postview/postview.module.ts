@@ -1,10 +1,18 @@
-import { NgModule } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
+import { SanitizeModule } from '../../shared/sanitize/sanitize.module';
 import { PostviewPageRoutingModule } from './postview-routing.module';
 import { PostviewPage } from './postview.page';
 
+/**
+ * The post view's route module. Openers create `PostviewPage` by class and do not import this
+ * module: its route would join theirs. The schema admits the slide elements.
+ */
 @NgModule({
-  imports: [IonicModule, PostviewPageRoutingModule],
+  imports: [IonicModule, FormsModule, SanitizeModule, PostviewPageRoutingModule],
   declarations: [PostviewPage],
+  exports: [PostviewPage],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class PostviewPageModule {}

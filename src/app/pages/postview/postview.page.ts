@@ -1,9 +1,341 @@
-import { Component } from '@angular/core';
+import { AfterViewInit, Component, ElementRef, OnInit, ViewChild, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { AlertController, ModalController } from '@ionic/angular';
+import type { SwiperContainer } from 'swiper/element/bundle';
+import { environment } from '../../../environments/environment';
+import { Code } from '../../core/codes';
+import {
+  convertToSentenceCase,
+  firstLetterUpper,
+  formatDate,
+  getName,
+  getProfilePic,
+} from '../../core/display/display-rules';
+import { OFFLINE_TOAST, SOMETHING_WRONG } from '../../core/messages';
+import {
+  CommentRecord,
+  PostAttachment,
+  PostRecord,
+  applyComment,
+  applyCommentDeleted,
+  applyLike,
+  isCommentRecord,
+} from '../../core/models/post-record';
+import { REPLY } from '../../core/models/replies';
+import { SessionUser } from '../../core/models/session-user';
+import { LoadingService } from '../../core/services/loading.service';
+import { ServerCall } from '../../core/services/server-call';
+import { WebStore } from '../../core/storage/web-store';
+import { isTrending, placeLine } from '../../shared/feed-list/feed-card.logic';
+import { likeBody, viewerPath } from '../../shared/feed-list/trending.logic';
+import { DocViewModalPage } from '../doc-view-modal/doc-view-modal.page';
+import {
+  COMMENT_REQUIRED,
+  DELETE_COMMENT_QUESTION,
+  DELETE_POST_QUESTION,
+  LIKE_BUTTON_THRESHOLD,
+  POST_DELETED,
+  POST_LIKED,
+  SLIDE_PICTURES,
+  applyDetail,
+  attachments,
+  authorDetail,
+  authorName,
+  authorPicture,
+  commentBody,
+  deleteCommentBody,
+  descriptionOf,
+  detailBody,
+  documentLine,
+  hasMainDocument,
+  hasPostCounts,
+  hasTags,
+  isOwn,
+  likeButtonChange,
+  messageOf,
+  postCounts,
+  postCountsHeading,
+  slideKind,
+} from './postview.logic';
+import { registerSlides } from './slides';
 
+const POST_FOLDER_KEY = 'S3_POST_IMAGE_PATH';
+
+/**
+ * One post in full, always as a dialog over the screen that opened it. It works on the opener's
+ * own record, so every change (applause, comments, counters, tags, post counts) shows on the
+ * opener's card at once, also when a reply arrives after the dialog has closed.
+ */
 @Component({
   selector: 'app-postview',
   templateUrl: './postview.page.html',
   styleUrls: ['./postview.page.scss'],
   standalone: false,
 })
-export class PostviewPage {}
+export class PostviewPage implements OnInit, AfterViewInit {
+  private readonly server = inject(ServerCall);
+  private readonly loading = inject(LoadingService);
+  private readonly alertCtrl = inject(AlertController);
+  private readonly modalCtrl = inject(ModalController);
+  private readonly router = inject(Router);
+  private readonly webStore = inject(WebStore);
+
+  /** Set by the opener: its own record, changed in place. */
+  post!: PostRecord;
+  /** Set by the opener: the member as it holds it; only read here. */
+  session_vals!: SessionUser;
+  /** Set by the opener: its feed selector or the post's type id. Kept, not used. */
+  type_id?: Code | null;
+  /** Set by the dialog controller: the dialog this page is shown in. */
+  modal?: HTMLIonModalElement;
+
+  cmntText?: string;
+  storedScroll = 0;
+  threshold = LIKE_BUTTON_THRESHOLD;
+  actionOpen = false;
+
+  @ViewChild('fab', { read: ElementRef }) fabRef?: ElementRef<HTMLElement>;
+  @ViewChild('slider') slider?: ElementRef<SwiperContainer>;
+
+  private autoplayDue = false;
+
+  readonly getName = getName;
+  readonly getProfilePic = getProfilePic;
+  readonly formatDate = formatDate;
+  readonly firstLetterUpper = firstLetterUpper;
+  readonly convertToSentenceCase = convertToSentenceCase;
+  readonly placeLine = placeLine;
+  readonly SLIDE_PICTURES = SLIDE_PICTURES;
+
+  constructor() {
+    registerSlides();
+  }
+
+  ngOnInit(): void {
+    this.server.run({
+      endpoint: 'post_detail',
+      body: detailBody(this.post, this.session_vals),
+      style: REPLY.statusObject,
+      spinner: 'now',
+      success: (reply) => {
+        applyDetail(this.post, reply);
+        this.autoplayDue = true;
+        this.startAutoplay();
+      },
+    });
+  }
+
+  ngAfterViewInit(): void {
+    const fab = this.fabRef?.nativeElement;
+    if (fab) fab.style.transition = 'transform 500ms,top 500ms';
+    const slider = this.slider?.nativeElement;
+    if (slider) {
+      Object.assign(slider, { pagination: true });
+      slider.initialize();
+      this.startAutoplay();
+    }
+  }
+
+  // ----- what the template shows: the post's own members go through the rules of postview.logic
+
+  readonly authorPicture = authorPicture;
+  readonly authorName = authorName;
+  readonly authorDetail = authorDetail;
+  readonly isTrending = isTrending;
+  readonly hasMainDocument = hasMainDocument;
+  readonly documentLine = documentLine;
+  readonly attachments = attachments;
+  readonly hasTags = hasTags;
+  readonly postCounts = postCounts;
+  readonly slideKind = slideKind;
+
+  get ownPost(): boolean {
+    return isOwn(this.post.id, this.session_vals);
+  }
+  get comments(): CommentRecord[] | null {
+    return Array.isArray(this.post.comments_list) ? this.post.comments_list : null;
+  }
+  get postCountsHeading(): string | null {
+    return hasPostCounts(this.post) ? postCountsHeading(this.post) : null;
+  }
+
+  ownComment(comment: CommentRecord): boolean {
+    return isOwn(comment.id, this.session_vals);
+  }
+
+  getSliderPath(filename: string): string {
+    return (this.webStore.getText(POST_FOLDER_KEY) ?? '') + filename;
+  }
+
+  /** The whole description, for the sanitising pipe; a missing one is the empty text. */
+  getDesc(description: unknown): string {
+    return descriptionOf(description);
+  }
+
+  // ----- like button
+
+  handleScroll(event: CustomEvent<{ scrollTop: number }>): void {
+    const scrollTop = event.detail.scrollTop;
+    const change = likeButtonChange(this.storedScroll, scrollTop, this.threshold);
+    const fab = this.fabRef?.nativeElement;
+    if (fab && change === 'hide') {
+      fab.style.transform = 'scale3d(.1,.1,.1)';
+      fab.style.display = 'none';
+    } else if (fab && change === 'show') {
+      fab.style.display = 'block';
+      fab.style.transform = 'scale3d(1,1,1)';
+    }
+    this.storedScroll = scrollTop;
+  }
+
+  postlike(): void {
+    const post = this.post;
+    this.server.run({
+      endpoint: 'post_like',
+      body: likeBody(this.session_vals, post.post_id),
+      style: REPLY.statusObject,
+      spinner: 'none',
+      success: () => {
+        applyLike(post);
+        void this.loading.presentToast(POST_LIKED);
+      },
+    });
+  }
+
+  // ----- comments
+
+  cmnt_submit(): void {
+    const text = this.cmntText;
+    if (text === undefined || text === null || text === '') {
+      void this.loading.presentToast(COMMENT_REQUIRED);
+      return;
+    }
+    // Tested here rather than by the call: the empty list below is only made for a comment that goes out.
+    if (!this.loading.isOnline()) {
+      void this.loading.presentToast(OFFLINE_TOAST);
+      return;
+    }
+    const post = this.post;
+    post.comments_list ??= [];
+    this.server.run({
+      endpoint: 'post_comment',
+      body: commentBody(post, this.session_vals, text),
+      style: REPLY.statusObject,
+      onlineCheck: false,
+      spinner: 'none',
+      success: (reply) => {
+        const comment = reply['cmnt_ret'];
+        if (!isCommentRecord(comment)) {
+          void this.loading.presentToast(SOMETHING_WRONG);
+          return;
+        }
+        applyComment(post, comment);
+        this.cmntText = '';
+      },
+    });
+  }
+
+  async deleteComment(comment_id: Code): Promise<void> {
+    const alert = await this.alertCtrl.create({
+      message: DELETE_COMMENT_QUESTION,
+      buttons: [
+        { text: 'Cancel', role: 'cancel' },
+        { text: 'Okay', handler: () => this.cmntDelete(comment_id) },
+      ],
+    });
+    await alert.present();
+  }
+
+  /** The reply removes the comment by its id: the list may have changed since the tap. */
+  cmntDelete(comment_id: Code): void {
+    const post = this.post;
+    this.server.run({
+      endpoint: 'deleteComment',
+      body: deleteCommentBody(comment_id, post, this.session_vals),
+      style: REPLY.statusObject,
+      spinner: 'now',
+      refusalToast: 'generic',
+      success: (reply) => {
+        const status = reply['cmntstatus'];
+        applyCommentDeleted(post, comment_id, typeof status === 'string' ? status : '');
+        const message = messageOf(reply);
+        if (message) void this.loading.presentToast(message);
+      },
+    });
+  }
+
+  // ----- the post itself
+
+  async deletePost(): Promise<void> {
+    const alert = await this.alertCtrl.create({
+      message: DELETE_POST_QUESTION,
+      buttons: [
+        { text: 'Cancel', role: 'cancel' },
+        { text: 'Okay', handler: () => this.postDelete() },
+      ],
+    });
+    await alert.present();
+  }
+
+  postDelete(): void {
+    this.server.run({
+      endpoint: 'deletePost',
+      body: { post_id: this.post.post_id },
+      style: REPLY.statusObject,
+      spinner: 'now',
+      refusalToast: 'generic',
+      success: (reply) => {
+        const message = messageOf(reply);
+        if (message) void this.loading.presentToast(message);
+        void this.modal?.dismiss(POST_DELETED);
+      },
+    });
+  }
+
+  editPost(): void {
+    void this.modal?.dismiss();
+    void this.router.navigate(['/menu/edit-post', this.post.post_id]);
+  }
+
+  closeModal(): void {
+    void this.modal?.dismiss();
+  }
+
+  // ----- action sheet
+
+  hideAction(): void {
+    this.actionOpen = !this.actionOpen;
+  }
+
+  closeAction(): void {
+    this.actionOpen = false;
+  }
+
+  // ----- files
+
+  async openModal(path: string, kind: string | null | undefined): Promise<void> {
+    const modal = await this.modalCtrl.create({
+      component: DocViewModalPage,
+      cssClass: 'fullscreen-modal',
+      componentProps: { path: viewerPath(path, kind, environment.docViewerBaseUrl), type: kind },
+    });
+    await modal.present();
+  }
+
+  openMainDocument(): void {
+    const path = this.post.docpath;
+    if (typeof path === 'string') void this.openModal(path, this.post.doctype);
+  }
+
+  openAttachment(entry: PostAttachment): void {
+    void this.openModal(this.getSliderPath(entry.filename), entry.type);
+  }
+
+  private startAutoplay(): void {
+    if (!this.autoplayDue) return;
+    const swiper = this.slider?.nativeElement.swiper;
+    if (!swiper) return;
+    this.autoplayDue = false;
+    swiper.autoplay.start();
+  }
+}

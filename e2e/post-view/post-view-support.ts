@@ -1,0 +1,117 @@
+import { Page, expect } from '@playwright/test';
+import { FeedList } from '../feed/feed-screen';
+import { App } from '../support/app';
+import { Stub } from '../support/stub';
+import { aSession } from '../support/session';
+import { PostviewDialog } from '../pages/postview.page';
+
+export const STUB = `http://127.0.0.1:${process.env['STUB_PORT'] ?? 3199}/`;
+export const POST_FOLDER = STUB + 'files/KORVA/post/';
+export const PROFILE_FOLDER = STUB + 'files/KORVA/profile/';
+/** The online document viewer the end-to-end build is configured with. */
+export const VIEWER = 'https://docs.google.com/';
+
+export const embedAddress = (file: string): string => VIEWER + 'gview?url=' + file + '&embedded=true';
+
+/**
+ * The browser never reaches the real document viewer: its page is answered here, and every frame
+ * load of it is recorded.
+ */
+export async function standInViewer(page: Page): Promise<string[]> {
+  const loads: string[] = [];
+  await page.route(VIEWER + '**', async (route) => {
+    loads.push(route.request().url());
+    await route.fulfill({ contentType: 'text/html', body: '<p>document viewer</p>' });
+  });
+  return loads;
+}
+
+/** The dashboard with the "All" feed of member 103 (Leena Joseph), or of what the stub was told to send. */
+export async function dashboard(app: App, page: Page, session = aSession()): Promise<FeedList> {
+  await app.start({ session });
+  const feed = new FeedList(page);
+  await expect(feed.cards.first()).toBeVisible();
+  return feed;
+}
+
+/** Opens a post from its card's title, the way a member does. */
+export async function openPost(feed: FeedList, postId: string | number): Promise<PostviewDialog> {
+  await feed.card(postId).title.click();
+  const dialog = new PostviewDialog(feed.page);
+  await dialog.expectOpen();
+  return dialog;
+}
+
+/** Waits until the stub has received `count` requests of an endpoint and returns their bodies. */
+export async function bodiesOf(stub: Stub, endpoint: string, count: number): Promise<unknown[]> {
+  await expect
+    .poll(async () => (await stub.requests(endpoint)).length, { message: `${endpoint} requests` })
+    .toBe(count);
+  return stub.bodies(endpoint);
+}
+
+/** A post record as the feeds deliver it; the post id is a seeded one, so the stub knows it. */
+export function aPostRecord(overrides: Record<string, unknown> = {}): Record<string, unknown> {
+  return {
+    post_id: 9,
+    id: '110',
+    ptitle: 'Kawasaki disease presenting as neck swelling',
+    description: '<p>A four-year-old boy presented with fever.</p>',
+    post_type: 'Clinical Case',
+    type: 3,
+    status: 1,
+    assoc_id: 3,
+    created_at: '2025-03-05 14:30:00',
+    imgPath: POST_FOLDER + 'p3.svg',
+    docpath: 'NA',
+    doctype: 'NA',
+    attach_array: [],
+    isTrending: 'false',
+    anonymous: 0,
+    first_name: 'Farhan',
+    last_name: 'Qureshi',
+    user_role: '4',
+    speciality: 'Cardiology',
+    city: 'Hyderabad',
+    profileimage: 'u110.svg',
+    viewcount: 12,
+    likecount: 4,
+    commentcount: 0,
+    view_status: '',
+    like_status: '',
+    comment_status: '',
+    share_status: 'canshare',
+    follow_status: 'follow',
+    comments_list: [],
+    ...overrides,
+  };
+}
+
+/** Whether a page script set the flag the hostile payloads aim for. */
+export function pwned(page: Page): Promise<unknown> {
+  return page.evaluate(() => (window as unknown as { __pwned?: unknown }).__pwned);
+}
+
+declare global {
+  interface Window {
+    toastLog?: string[];
+  }
+}
+
+/** Records the message of every toast the app shows, in order, however briefly it stays. */
+export async function watchToasts(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    window.toastLog = [];
+    new MutationObserver((mutations) => {
+      for (const m of mutations)
+        m.addedNodes.forEach((n) => {
+          if (n.nodeName === 'ION-TOAST')
+            window.toastLog!.push(String((n as HTMLElement & { message?: unknown }).message));
+        });
+    }).observe(document, { childList: true, subtree: true });
+  });
+}
+
+export function toasts(page: Page): Promise<string[]> {
+  return page.evaluate(() => window.toastLog ?? []);
+}

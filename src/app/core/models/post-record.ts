@@ -1,0 +1,180 @@
+import { Code, sameCode } from '../codes';
+import { isRecord } from './session-user';
+
+/** One further file of a post. */
+export interface PostAttachment {
+  /** "i" picture, "d" document, "p" PDF document, "v" video; any other value is kept as sent. */
+  type: string;
+  filename: string;
+  [member: string]: unknown;
+}
+
+/** The author's number of posts of one post type. */
+export interface PostTypeCount {
+  type: string;
+  type_count: Code;
+  [member: string]: unknown;
+}
+
+/** One comment of a post. */
+export interface CommentRecord {
+  comment_id: Code;
+  id?: Code | null;
+  username?: string | null;
+  user_role?: Code | null;
+  speciality?: string | null;
+  city?: string | null;
+  profileimage?: string | null;
+  comment?: string | null;
+  comment_date?: string | null;
+  [member: string]: unknown;
+}
+
+/**
+ * One post as the feeds, the notification list and the search results deliver it. Members keep
+ * the server's names and encodings; everything else the server sends rides along untouched.
+ */
+export interface PostRecord {
+  post_id: Code;
+  ptitle?: string | null;
+  description?: string | null;
+  post_type?: string | null;
+  type?: Code | null;
+  created_at?: string | null;
+  imgPath?: string | null;
+  PostImage?: string | null;
+  docpath?: string | null;
+  doctype?: string | null;
+  attach_array?: PostAttachment[] | null;
+  isTrending?: unknown;
+  anonymous?: Code | null;
+  id?: Code | null;
+  first_name?: string | null;
+  last_name?: string | null;
+  user_role?: Code | null;
+  speciality?: string | null;
+  city?: string | null;
+  profileimage?: string | null;
+  viewcount?: Code | null;
+  likecount?: Code | null;
+  commentcount?: Code | null;
+  view_status?: string | null;
+  like_status?: string | null;
+  comment_status?: string | null;
+  share_status?: string | null;
+  follow_status?: string | null;
+  comments_list?: CommentRecord[] | null;
+  post_det?: PostTypeCount[] | 'NA' | null;
+  tag_names?: string | null;
+  [member: string]: unknown;
+}
+
+/** The done words of the three status members. */
+export const VIEWED = 'viewed';
+export const LIKED = 'liked';
+export const COMMENTED = 'commented';
+
+const isCode = (v: unknown): v is Code => typeof v === 'string' || typeof v === 'number';
+const isCodeOrNull = (v: unknown): boolean => v === undefined || v === null || isCode(v);
+const isTextOrNull = (v: unknown): boolean => v === undefined || v === null || typeof v === 'string';
+const listOrNull = (v: unknown, each: (item: unknown) => boolean): boolean =>
+  v === undefined || v === null || (Array.isArray(v) && v.every(each));
+
+export function isPostAttachment(value: unknown): value is PostAttachment {
+  return isRecord(value) && typeof value['type'] === 'string' && typeof value['filename'] === 'string';
+}
+
+export function isPostTypeCount(value: unknown): value is PostTypeCount {
+  return isRecord(value) && typeof value['type'] === 'string' && isCode(value['type_count']);
+}
+
+const COMMENT_CODES = ['id', 'user_role'] as const;
+const COMMENT_TEXTS = ['username', 'speciality', 'city', 'profileimage', 'comment', 'comment_date'] as const;
+
+export function isCommentRecord(value: unknown): value is CommentRecord {
+  return (
+    isRecord(value) &&
+    isCode(value['comment_id']) &&
+    COMMENT_CODES.every((m) => isCodeOrNull(value[m])) &&
+    COMMENT_TEXTS.every((m) => isTextOrNull(value[m]))
+  );
+}
+
+const POST_CODES = ['type', 'anonymous', 'id', 'user_role', 'viewcount', 'likecount', 'commentcount'] as const;
+const POST_TEXTS = [
+  'ptitle',
+  'description',
+  'post_type',
+  'created_at',
+  'imgPath',
+  'PostImage',
+  'docpath',
+  'doctype',
+  'first_name',
+  'last_name',
+  'speciality',
+  'city',
+  'profileimage',
+  'view_status',
+  'like_status',
+  'comment_status',
+  'share_status',
+  'follow_status',
+  'tag_names',
+] as const;
+
+/** A post record is a JSON object with an id whose named members, where present, have their kinds. */
+export function isPostRecord(value: unknown): value is PostRecord {
+  if (!isRecord(value) || !isCode(value['post_id'])) return false;
+  if (!POST_CODES.every((m) => isCodeOrNull(value[m]))) return false;
+  if (!POST_TEXTS.every((m) => isTextOrNull(value[m]))) return false;
+  const det = value['post_det'];
+  return (
+    listOrNull(value['attach_array'], isPostAttachment) &&
+    listOrNull(value['comments_list'], isCommentRecord) &&
+    (det === 'NA' || listOrNull(det, isPostTypeCount))
+  );
+}
+
+/**
+ * A counter as a whole number: numbers and numeric texts are accepted; anything missing, broken
+ * or fractional counts as 0, and a count never goes below 0.
+ */
+export function wholeCount(value: unknown): number {
+  const text = typeof value === 'number' ? String(value) : typeof value === 'string' ? value.trim() : '';
+  if (!/^-?\d+$/.test(text)) return 0;
+  return Math.max(0, Number(text));
+}
+
+/** Whether the counter is above 0, so a card's comment box may open. */
+export function countAboveZero(value: unknown): boolean {
+  return wholeCount(value) > 0;
+}
+
+/** A successful applause: the count read as a whole number and raised, the applause status set. */
+export function applyLike(post: PostRecord): void {
+  post.likecount = wholeCount(post.likecount) + 1;
+  post.like_status = LIKED;
+}
+
+/** A counted view: the server's new count (when it sent one) and the view status. */
+export function applyView(post: PostRecord, viewcount: unknown): void {
+  if (isCode(viewcount)) post.viewcount = viewcount;
+  post.view_status = VIEWED;
+}
+
+/** An accepted comment goes first; a post that had no list gets one. */
+export function applyComment(post: PostRecord, comment: CommentRecord): void {
+  (post.comments_list ??= []).unshift(comment);
+  post.commentcount = wholeCount(post.commentcount) + 1;
+  post.comment_status = COMMENTED;
+}
+
+/** A deleted comment leaves the list; the server says whether the member still has a comment on the post. */
+export function applyCommentDeleted(post: PostRecord, commentId: Code, cmntstatus: string | null | undefined): void {
+  const list = post.comments_list ?? [];
+  const at = list.findIndex((c) => sameCode(c.comment_id, commentId));
+  if (at >= 0) list.splice(at, 1);
+  post.commentcount = Math.max(0, wholeCount(post.commentcount) - 1);
+  post.comment_status = cmntstatus ?? '';
+}

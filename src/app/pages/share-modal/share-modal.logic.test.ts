@@ -1,0 +1,26 @@
+import { SessionUser } from '../../core/models/session-user';
+import { shareBody, shareOptionText } from './share-modal.logic';
+
+const association = (associationName: string) => ({ associationId: '3', associationName });
+
+describe('share option', () => {
+  it.each<[string, SessionUser | undefined, string]>([
+    ['the first association', { assoc_details: [association('Open'), association('Other')] }, 'Share To Open'],
+    ['no associations', { assoc_details: [] }, 'Share To '],
+    ['no association list', {}, 'Share To '],
+    ['a null list', { assoc_details: null }, 'Share To '],
+    ['no record', undefined, 'Share To '],
+  ])('%s', (_name, session, text) => {
+    expect(shareOptionText(session)).toBe(text);
+  });
+});
+
+it('sends the choice, the post and the member with the current association', () => {
+  const body = shareBody('1', { post_id: 9 }, { id: '103', assoc_id: '3', first_name: 'Leena' });
+  expect(Object.entries(body)).toEqual([
+    ['ShareType', '1'],
+    ['PostId', 9],
+    ['id', '103'],
+    ['assoc_id', '3'],
+  ]);
+});

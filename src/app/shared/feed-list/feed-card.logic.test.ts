@@ -1,0 +1,123 @@
+import { PostRecord } from '../../core/models/post-record';
+import {
+  authorDetail,
+  authorName,
+  authorPicture,
+  commentBoxOpens,
+  counterIcon,
+  fileIcon,
+  hasCommentBox,
+  isTrending,
+  placeLine,
+} from './feed-card.logic';
+
+const aPost = (overrides: Partial<PostRecord> = {}): PostRecord => ({
+  post_id: '7',
+  first_name: 'Asha',
+  last_name: 'Rao',
+  user_role: '4',
+  speciality: 'Cardiology',
+  city: 'Pune',
+  profileimage: 'u1.svg',
+  anonymous: '0',
+  docpath: 'NA',
+  ...overrides,
+});
+const editorial = (overrides: Partial<PostRecord> = {}): PostRecord =>
+  aPost({ first_name: 'Curavelo', last_name: 'Team', profileimage: 'curavelo.svg', ...overrides });
+
+beforeEach(() => localStorage.setItem('S3_PROFILE_IMAGE_PATH', 'https://f.example/profile/'));
+afterEach(() => localStorage.clear());
+
+describe('picture icons', () => {
+  it.each<[Partial<PostRecord>, string | null]>([
+    [{ docpath: 'NA', doctype: 'NA' }, null],
+    [{ docpath: 'https://f.example/doc1.pdf', doctype: 'd' }, 'assets/images/doc.svg'],
+    [{ docpath: 'https://f.example/doc1.pdf', doctype: 'p' }, 'assets/images/doc.svg'],
+    [{ docpath: 'https://f.example/doc1.pdf', doctype: undefined }, 'assets/images/doc.svg'],
+    [{ docpath: 'https://f.example/v.mp4', doctype: 'v' }, 'assets/images/video.svg'],
+    [{ docpath: '' }, null],
+    [{ docpath: undefined }, null],
+  ])('%j → %s', (overrides, icon) => {
+    expect(fileIcon(aPost(overrides))).toBe(icon);
+  });
+
+  it.each<[unknown, boolean]>([
+    ['true', true],
+    ['false', false],
+    [true, false],
+    [undefined, false],
+  ])('isTrending %j → %s', (value, expected) => {
+    expect(isTrending(aPost({ isTrending: value }))).toBe(expected);
+  });
+});
+
+describe('author row', () => {
+  it.each<[string, PostRecord, string, string, string | null]>([
+    ['a physician', aPost(), 'u1.svg', 'Dr. Asha Rao', 'Cardiology, Pune'],
+    ['role 5 as a number', aPost({ user_role: 5 }), 'u1.svg', 'Asha Rao', 'Pune'],
+    ['anonymous as text', aPost({ anonymous: '1' }), 'otherdefault.png', 'Published Anonymously', null],
+    ['anonymous as number', aPost({ anonymous: 1 }), 'otherdefault.png', 'Published Anonymously', null],
+    ['anonymous member absent', aPost({ anonymous: undefined }), 'u1.svg', 'Dr. Asha Rao', 'Cardiology, Pune'],
+    ['anonymous null', aPost({ anonymous: null }), 'u1.svg', 'Dr. Asha Rao', 'Cardiology, Pune'],
+    ['editorial', editorial(), 'curavelo.svg', 'Curavelo Editorial Team', null],
+    ['anonymous editorial', editorial({ anonymous: '1' }), 'curavelo.svg', 'Curavelo Editorial Team', null],
+  ])('%s', (_name, post, picture, name, detail) => {
+    expect(authorPicture(post)).toBe('https://f.example/profile/' + picture);
+    expect(authorName(post)).toBe(name);
+    expect(authorDetail(post)).toBe(detail);
+  });
+
+  it('gives a commenter the same place line', () => {
+    expect(placeLine({ user_role: '5', speciality: 'X', city: 'Goa' })).toBe('Goa');
+    expect(placeLine({ user_role: 1, speciality: 'X', city: 'Goa' })).toBe('X, Goa');
+  });
+});
+
+describe('counter icons', () => {
+  it.each<[string, PostRecord, string, string, string]>([
+    ['ordinary, nothing done', aPost(), 'view-before.svg', 'comment-before.svg', 'applause-before.svg'],
+    ['editorial, nothing done', editorial(), 'ediviewbefore.svg', 'edicmntbefore.svg', 'edilikebefore.svg'],
+    [
+      'all done',
+      aPost({ view_status: 'viewed', comment_status: 'commented', like_status: 'liked' }),
+      'view-after.svg',
+      'comment-after.svg',
+      'applause-after.svg',
+    ],
+    [
+      'editorial, all done',
+      editorial({ view_status: 'viewed', comment_status: 'commented', like_status: 'liked' }),
+      'view-after.svg',
+      'comment-after.svg',
+      'applause-after.svg',
+    ],
+    [
+      'other words are not done',
+      aPost({ view_status: 'VIEWED', comment_status: '', like_status: null }),
+      'view-before.svg',
+      'comment-before.svg',
+      'applause-before.svg',
+    ],
+  ])('%s', (_name, post, views, comments, applause) => {
+    expect(counterIcon(post, 'views')).toBe('assets/images/' + views);
+    expect(counterIcon(post, 'comments')).toBe('assets/images/' + comments);
+    expect(counterIcon(post, 'applause')).toBe('assets/images/' + applause);
+  });
+});
+
+describe('comment box', () => {
+  it.each<[string, Partial<PostRecord>, unknown, boolean, boolean]>([
+    ['comments and a list', { comments_list: [{ comment_id: 1 }] }, 1, true, true],
+    ['a count as text', { comments_list: [{ comment_id: 1 }] }, '1', true, true],
+    ['an empty list and count 0', { comments_list: [] }, 0, true, false],
+    ['count "0"', { comments_list: [] }, '0', true, false],
+    ['a count but no list', {}, 3, false, false],
+    ['a count but a null list', { comments_list: null }, '2', false, false],
+    ['a broken count', { comments_list: [{ comment_id: 1 }] }, 'many', true, false],
+  ])('%s', (_name, overrides, count, box, opens) => {
+    const post = aPost(overrides);
+    expect(hasCommentBox(post)).toBe(box);
+    expect(commentBoxOpens(post, count)).toBe(opens);
+  });
+});

@@ -1,0 +1,181 @@
+import { DOCUMENT } from '@angular/common';
+import { Component, Input, ViewChild, inject } from '@angular/core';
+import { IonInfiniteScroll, ModalController, PopoverController } from '@ionic/angular';
+import { environment } from '../../../environments/environment';
+import { Code } from '../../core/codes';
+import { OFFLINE_TOAST } from '../../core/messages';
+import { FeedParams } from '../../core/models/feed-params';
+import { PostRecord, applyView } from '../../core/models/post-record';
+import { REPLY } from '../../core/models/replies';
+import { SessionUser, isSessionUser } from '../../core/models/session-user';
+import { LoadingService } from '../../core/services/loading.service';
+import { ServerCall } from '../../core/services/server-call';
+import { KeyValueStore } from '../../core/storage/key-value-store';
+import { USER_INFO } from '../../core/storage/storage-keys';
+import { DocViewModalPage } from '../../pages/doc-view-modal/doc-view-modal.page';
+import { PostviewPage } from '../../pages/postview/postview.page';
+import { PopoverComponent } from '../popover/popover.component';
+import { FileRequest, PopoverRequest } from './feed-card.component';
+import {
+  likeBody,
+  markLikedEverywhere,
+  preparePageRequest,
+  readPage,
+  reloadTabId,
+  viewBody,
+  viewerPath,
+} from './trending.logic';
+
+/** What the post view closes with after its post was deleted. */
+export const POST_DELETED = 'deleted';
+
+/**
+ * One feed as a column of cards, loaded a page at a time as the member scrolls. Hosts create it in
+ * code and set `params` at once; a different feed, or a reload, is always a new instance.
+ */
+@Component({
+  selector: 'app-trending',
+  templateUrl: './trending.component.html',
+  styleUrls: ['./trending.component.scss'],
+  standalone: false,
+})
+export class TrendingComponent {
+  private readonly store = inject(KeyValueStore);
+  private readonly loading = inject(LoadingService);
+  private readonly server = inject(ServerCall);
+  private readonly modalCtrl = inject(ModalController);
+  private readonly popoverCtrl = inject(PopoverController);
+  private readonly document = inject(DOCUMENT);
+
+  /** Set by the host right after creating the feed list, never changed afterwards. */
+  @Input() params!: FeedParams;
+
+  @ViewChild(IonInfiniteScroll) infiniteScroll?: IonInfiniteScroll;
+
+  /** The signed-in member; also the body of every page request, which adds its members to it. */
+  session_vals?: SessionUser;
+  posts: PostRecord[] = [];
+  pageCounter = 1;
+  /** An empty page, or any Trending page, ends the paging of this instance for good. */
+  scrollDisabled = false;
+
+  constructor() {
+    // The read always completes after the host has set `params`, which it does in the same step
+    // as the creation.
+    void this.start();
+  }
+
+  private async start(): Promise<void> {
+    const stored = await this.store.get(USER_INFO).catch(() => null);
+    if (!isSessionUser(stored) || !this.params) return;
+    this.session_vals = stored;
+    this.posts = [];
+    if (this.loading.isOnline()) this.getData();
+    else void this.loading.presentToast(OFFLINE_TOAST);
+  }
+
+  getData(): void {
+    const session = this.session_vals;
+    if (!session) return;
+    const endpoint = preparePageRequest(session, this.params, this.pageCounter);
+    this.server.run({
+      endpoint,
+      body: session,
+      style: REPLY.notTested,
+      onlineCheck: false,
+      spinner: 'now',
+      success: (reply) => {
+        const page = readPage(reply, this.params);
+        if (page.records.length > 0) {
+          this.posts.push(...page.records);
+          this.pageCounter++;
+        }
+        void this.infiniteScroll?.complete();
+        if (page.disable) this.scrollDisabled = true;
+      },
+      // The page number stays, so the next scroll to the end asks for the same page again.
+      failed: () => void this.infiniteScroll?.complete(),
+    });
+  }
+
+  loadData(_event?: unknown): void {
+    if (this.loading.isOnline()) {
+      this.getData();
+      return;
+    }
+    void this.loading.presentToast(OFFLINE_TOAST);
+    void this.infiniteScroll?.complete();
+  }
+
+  postlike(post_id: Code): void {
+    const session = this.session_vals;
+    if (!session) return;
+    this.server.run({
+      endpoint: 'post_like',
+      body: likeBody(session, post_id),
+      style: REPLY.statusObject,
+      spinner: 'now',
+      success: () => markLikedEverywhere(this.posts, post_id),
+    });
+  }
+
+  postview(post: PostRecord): void {
+    const session = this.session_vals;
+    if (!session) return;
+    if (!this.loading.isOnline()) {
+      void this.loading.presentToast(OFFLINE_TOAST);
+      return;
+    }
+    // Counted without waiting: the post view opens at once and the count lands on the shared
+    // record whenever it arrives.
+    this.server.run({
+      endpoint: 'post_view',
+      body: viewBody(session, post.post_id),
+      style: REPLY.statusObject,
+      onlineCheck: false,
+      spinner: 'none',
+      success: (reply) => applyView(post, reply['viewcount']),
+    });
+    void this.openPostView(post, session);
+  }
+
+  private async openPostView(post: PostRecord, session: SessionUser): Promise<void> {
+    const modal = await this.modalCtrl.create({
+      component: PostviewPage,
+      cssClass: 'fullscreen-modal',
+      componentProps: { post, session_vals: session, type_id: this.params.type_id },
+    });
+    await modal.present();
+    const { data } = await modal.onDidDismiss<unknown>();
+    // Only a dashboard has the tab; elsewhere the deleted post's card stays until the page reopens.
+    if (data === POST_DELETED) this.document.getElementById(reloadTabId(this.params))?.click();
+  }
+
+  async presentPopover(ev: Event, post: PostRecord): Promise<void> {
+    const popover = await this.popoverCtrl.create({
+      component: PopoverComponent,
+      event: ev,
+      translucent: true,
+      cssClass: 'popoverStyle',
+      componentProps: { post_data: post, user_data: this.session_vals, active_tab: this.params },
+    });
+    await popover.present();
+  }
+
+  async openModal(path: string, kind: string | null | undefined): Promise<void> {
+    const modal = await this.modalCtrl.create({
+      component: DocViewModalPage,
+      cssClass: 'fullscreen-modal',
+      componentProps: { path: viewerPath(path, kind, environment.docViewerBaseUrl), type: kind },
+    });
+    await modal.present();
+  }
+
+  openFile(request: FileRequest): void {
+    void this.openModal(request.path, request.kind);
+  }
+
+  openPopover(request: PopoverRequest): void {
+    void this.presentPopover(request.event, request.post);
+  }
+}

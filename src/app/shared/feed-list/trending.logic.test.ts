@@ -1,0 +1,140 @@
+import { FeedParams } from '../../core/models/feed-params';
+import { PostRecord } from '../../core/models/post-record';
+import { SessionUser } from '../../core/models/session-user';
+import {
+  encodeForViewer,
+  likeBody,
+  markLikedEverywhere,
+  preparePageRequest,
+  readPage,
+  reloadTabId,
+  viewBody,
+  viewerPath,
+} from './trending.logic';
+
+const aSession = (): SessionUser => ({
+  id: '103',
+  title: 'Dr.',
+  first_name: 'Leena',
+  last_name: 'Joseph',
+  assoc_id: '3',
+});
+const tab = (type_id: FeedParams['type_id'], type = String(type_id)): FeedParams => ({ type_id, type });
+
+describe('page requests', () => {
+  it.each<[string, FeedParams, string, Record<string, unknown>]>([
+    ['All', tab('0', 'All'), 'getPost', { pageCounter: 1, postType: '0' }],
+    ['a server type sent as text', tab('7', 'Medical News'), 'getPost', { pageCounter: 1, postType: '7' }],
+    ['a server type sent as number', tab(7, 'Medical News'), 'getPost', { pageCounter: 1, postType: 7 }],
+    ['Trending', tab('Trending'), 'getTrendingPosts', { pageCounter: 1 }],
+    ['My Posts', tab('My Posts'), 'getMyPost', { pageCounter: 1, status: 1, postType: 0 }],
+    ['My Drafts', tab('My Drafts'), 'getMyPost', { pageCounter: 1, status: 3, postType: 0 }],
+    [
+      'Others Posts',
+      { type_id: 'Others Posts', type: 'Others Posts', user_id: '110' },
+      'getOthersPosts',
+      { pageCounter: 1, user_id: '110' },
+    ],
+  ])('%s', (_name, params, endpoint, added) => {
+    const session = aSession();
+    expect(preparePageRequest(session, params, 1)).toBe(endpoint);
+    expect(session).toEqual({ ...aSession(), ...added });
+  });
+
+  it('writes onto the same session object, so the next page carries pageCounter 2 on it', () => {
+    const session = aSession();
+    preparePageRequest(session, tab('0', 'All'), 1);
+    preparePageRequest(session, tab('0', 'All'), 2);
+    expect(session).toEqual({ ...aSession(), pageCounter: 2, postType: '0' });
+  });
+});
+
+describe('reading a page', () => {
+  const post = (post_id: number): PostRecord => ({ post_id, ptitle: 'x' });
+
+  it.each<[string, unknown, FeedParams, number, boolean]>([
+    ['a full page', [post(1), post(2)], tab('0'), 2, false],
+    ['an empty page', [], tab('0'), 0, true],
+    ['an error object', { status: 'Error', message: 'User not found' }, tab('0'), 0, true],
+    ['nothing', null, tab('0'), 0, true],
+    ['a Trending page, however full', [post(1), post(2)], tab('Trending'), 2, true],
+    ['an empty Trending page', [], tab('Trending'), 0, true],
+    ['a list of things that are not posts', ['x', 3, { ptitle: 'no id' }], tab('0'), 0, true],
+  ])('%s', (_name, reply, params, count, disable) => {
+    const page = readPage(reply, params);
+    expect(page.records.length).toBe(count);
+    expect(page.disable).toBe(disable);
+  });
+
+  it('keeps the posts of a page and leaves out what is not a post', () => {
+    expect(readPage([post(1), 'junk', post(2)], tab('0')).records.map((p) => p.post_id)).toEqual([1, 2]);
+  });
+});
+
+describe('applause on a feed', () => {
+  it('lands on every card of the post, ids compared loosely, and on no other', () => {
+    const posts: PostRecord[] = [
+      { post_id: '5', likecount: '7' },
+      { post_id: 6, likecount: 1 },
+      { post_id: 5, likecount: 7 },
+    ];
+    markLikedEverywhere(posts, 5);
+    expect(posts).toEqual([
+      { post_id: '5', likecount: 8, like_status: 'liked' },
+      { post_id: 6, likecount: 1 },
+      { post_id: 5, likecount: 8, like_status: 'liked' },
+    ]);
+  });
+
+  it('sends the member and the post', () => {
+    expect(likeBody(aSession(), '5')).toEqual({
+      post_id: '5',
+      user_id: '103',
+      title: 'Dr.',
+      first_name: 'Leena',
+      last_name: 'Joseph',
+    });
+    expect(viewBody(aSession(), 5)).toEqual({ post_id: 5, user_id: '103' });
+  });
+});
+
+describe('document viewer address', () => {
+  it.each([
+    ['http://files.example/KORVA/post/doc1.pdf', 'http://files.example/KORVA/post/doc1.pdf'],
+    ['http://f.example/a b.pdf', 'http://f.example/a%20b.pdf'],
+    ['http://f.example/x.pdf?a=1&b=2', 'http://f.example/x.pdf?a=1%26b=2'],
+    ['http://f.example/x.pdf#page=2', 'http://f.example/x.pdf%23page=2'],
+    ['http://f.example/c++ notes.docx', 'http://f.example/c%2B%2B%20notes.docx'],
+    // everything else goes through byte for byte, an existing escape included
+    ["http://f.example/already%20escaped/ü?x=é;y=/:@!$'()*,", "http://f.example/already%20escaped/ü?x=é;y=/:@!$'()*,"],
+  ])('%s → %s', (address, encoded) => {
+    expect(encodeForViewer(address)).toBe(encoded);
+  });
+
+  it('wraps a document in the viewer and leaves a video alone', () => {
+    const base = 'https://viewer.example/';
+    expect(viewerPath('http://f.example/a&b.pdf', 'd', base)).toBe(
+      'https://viewer.example/gview?url=http://f.example/a%26b.pdf&embedded=true',
+    );
+    expect(viewerPath('http://f.example/x.pdf', 'p', base)).toBe(
+      'https://viewer.example/gview?url=http://f.example/x.pdf&embedded=true',
+    );
+    expect(viewerPath('http://f.example/x.pdf', undefined, base)).toBe(
+      'https://viewer.example/gview?url=http://f.example/x.pdf&embedded=true',
+    );
+    expect(viewerPath('http://f.example/clip one.mp4', 'v', base)).toBe('http://f.example/clip one.mp4');
+  });
+
+  it('keeps the document address whole when the viewer reads its query', () => {
+    const address = 'http://f.example/a b&c=1#top+x.pdf';
+    const url = new URL(viewerPath(address, 'd', 'https://viewer.example/'));
+    expect(url.searchParams.get('url')).toBe(address);
+    expect(url.searchParams.get('embedded')).toBe('true');
+    expect(url.hash).toBe('');
+  });
+});
+
+it('reloads through the tab named by the feed', () => {
+  expect(reloadTabId({ type_id: '0', type: 'All' })).toBe('tab_All');
+  expect(reloadTabId({ type_id: 7, type: 'Medical News' })).toBe('tab_Medical News');
+});

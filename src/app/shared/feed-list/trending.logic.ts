@@ -1,0 +1,95 @@
+import { Code, POST_STATUS, sameCode } from '../../core/codes';
+import { FeedParams } from '../../core/models/feed-params';
+import { PostRecord, applyLike, isPostRecord } from '../../core/models/post-record';
+import { SessionUser } from '../../core/models/session-user';
+
+/** The feed selectors that are not server post types. */
+export const FEED = {
+  ALL: '0',
+  TRENDING: 'Trending',
+  MY_POSTS: 'My Posts',
+  MY_DRAFTS: 'My Drafts',
+  OTHERS: 'Others Posts',
+} as const;
+
+/**
+ * Writes the members one page request needs onto the session object, which is itself the request
+ * body (the members stay on it), and names the endpoint that serves this feed.
+ */
+export function preparePageRequest(session: SessionUser, params: FeedParams, pageCounter: number): string {
+  session['pageCounter'] = pageCounter;
+  switch (params.type_id) {
+    case FEED.TRENDING:
+      return 'getTrendingPosts';
+    case FEED.MY_POSTS:
+    case FEED.MY_DRAFTS:
+      session['status'] = params.type_id === FEED.MY_POSTS ? POST_STATUS.PUBLISHED : POST_STATUS.DRAFT;
+      session['postType'] = 0;
+      return 'getMyPost';
+    case FEED.OTHERS:
+      session['user_id'] = params.user_id;
+      return 'getOthersPosts';
+    default:
+      // The selector goes out as it came: the text "0" for all posts, a server type id otherwise.
+      session['postType'] = params.type_id;
+      return 'getPost';
+  }
+}
+
+export interface FeedPage {
+  records: PostRecord[];
+  /** No further page may be asked for. */
+  disable: boolean;
+}
+
+/**
+ * A page reply is a bare list; anything else (an error object, say) is an empty page, and a
+ * list entry that is not a post is left out. Trending shows its first page only.
+ */
+export function readPage(reply: unknown, params: FeedParams): FeedPage {
+  const records = Array.isArray(reply) ? reply.filter(isPostRecord) : [];
+  return { records, disable: records.length === 0 || params.type_id === FEED.TRENDING };
+}
+
+/** Applause shows on every card of the post, also when the list holds it twice. */
+export function markLikedEverywhere(posts: PostRecord[], postId: Code): void {
+  for (const post of posts) if (sameCode(post.post_id, postId)) applyLike(post);
+}
+
+export function likeBody(session: SessionUser, postId: Code): Record<string, unknown> {
+  return {
+    post_id: postId,
+    user_id: session.id,
+    title: session.title,
+    first_name: session.first_name,
+    last_name: session.last_name,
+  };
+}
+
+export function viewBody(session: SessionUser, postId: Code): Record<string, unknown> {
+  return { post_id: postId, user_id: session.id };
+}
+
+/** The element the dashboard's tab for this feed carries; activating it rebuilds the feed. */
+export function reloadTabId(params: FeedParams): string {
+  return 'tab_' + params.type;
+}
+
+const VIEWER_BREAKERS = /[&#+ ]/g;
+
+/**
+ * The document's address rides inside the viewer's own query, so the characters that would end
+ * or change that query ("&", "#", "+", blanks) are percent-encoded; every other byte, an
+ * existing "%XX" included, goes through as it is.
+ */
+export function encodeForViewer(address: string): string {
+  return address.replace(VIEWER_BREAKERS, (c) => '%' + c.charCodeAt(0).toString(16).toUpperCase().padStart(2, '0'));
+}
+
+/**
+ * A video plays from its own address; every other file is shown by the online document viewer,
+ * whose site (`viewerBase`, ending in "/") is a deployment setting.
+ */
+export function viewerPath(address: string, kind: unknown, viewerBase: string): string {
+  return kind === 'v' ? address : viewerBase + 'gview?url=' + encodeForViewer(address) + '&embedded=true';
+}

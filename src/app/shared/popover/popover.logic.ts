@@ -1,0 +1,70 @@
+import { sameCode } from '../../core/codes';
+import { PostRecord } from '../../core/models/post-record';
+import { ReplyObject, ReplyStyle } from '../../core/models/replies';
+import { SessionUser, isRecord } from '../../core/models/session-user';
+
+/** The post's `share_status` when the member may share it. */
+export const CAN_SHARE = 'canshare';
+
+export type FollowChange = 'follow' | 'unfollow';
+
+/** The entries in the order they are listed; each names the operation it runs. */
+export type PopoverEntry = 'share' | 'edit' | 'delete' | 'follow' | 'unfollow' | 'report';
+
+export const ENTRY_LABELS: Record<PopoverEntry, string> = {
+  share: 'SHARE',
+  edit: 'EDIT',
+  delete: 'DELETE',
+  follow: 'FOLLOW DOCTOR',
+  unfollow: 'UNFOLLOW DOCTOR',
+  report: 'REPORT ABUSE',
+};
+
+export const DELETE_POST_QUESTION = 'Do you really want to delete this post?';
+
+export const FOLLOW_DONE: Record<FollowChange, string> = {
+  follow: 'Successfully followed.',
+  unfollow: 'Successfully un-followed.',
+};
+
+export const isOwnPost = (post: PostRecord, session: SessionUser | undefined): boolean =>
+  sameCode(post.id, session?.id);
+
+/** What the member may do with the post: own posts are shared, edited and deleted; others' followed and reported. */
+export function popoverEntries(post: PostRecord, session: SessionUser | undefined): PopoverEntry[] {
+  const entries: PopoverEntry[] = [];
+  if (post.share_status === CAN_SHARE) entries.push('share');
+  if (isOwnPost(post, session)) {
+    entries.push('edit', 'delete');
+    return entries;
+  }
+  if (post.follow_status === 'follow') entries.push('follow');
+  if (post.follow_status === 'unfollow') entries.push('unfollow');
+  entries.push('report');
+  return entries;
+}
+
+export function followBody(post: PostRecord, session: SessionUser, status: FollowChange): Record<string, unknown> {
+  return { follow_to: post.id, status, follow_from: session.id };
+}
+
+export function reportBody(post: PostRecord, session: SessionUser): Record<string, unknown> {
+  return { touserid: post.id, post_id: post.post_id, fromuserid: session.id };
+}
+
+/**
+ * A follow change is done only when the server says so, in either of the two ways its replies
+ * carry it; anything else must not be shown as a success nor reload the feed.
+ */
+export const FOLLOW_REPLY: ReplyStyle<ReplyObject> = {
+  accept: (reply) =>
+    isRecord(reply) && (reply['message'] === 'Success' || reply['status'] === 'Success')
+      ? { ok: true, value: reply }
+      : { ok: false, value: reply },
+};
+
+/** The reply's own non-empty `message`, or null. */
+export function messageOf(reply: ReplyObject): string | null {
+  const message = reply['message'];
+  return typeof message === 'string' && message.trim() !== '' ? message : null;
+}
