@@ -32,6 +32,7 @@ export class PushService {
   private browserAvailable = false;
   private browserPlayerId = '';
   private nativeStarted = false;
+  private permissionAsked = false;
   readonly startedWith: { appId: string; senderNumber: string }[] = [];
 
   isPushAvailable(): boolean {
@@ -44,23 +45,30 @@ export class PushService {
     if (!plugin || this.nativeStarted) return;
     this.nativeStarted = true;
     plugin.initialize(appId);
-    plugin.Notifications.addEventListener('click', (event) =>
-      this.deliver({ additionalData: event.notification.additionalData ?? {} }),
-    );
+    // Only a notification that reaches the running app counts as received; a tap on one in the
+    // notification area is not a second arrival.
     plugin.Notifications.addEventListener('foregroundWillDisplay', (event) =>
       this.deliver({ additionalData: event.getNotification().additionalData ?? {} }),
     );
   }
 
-  /** Foreground notifications show as ordinary ones: the service's default once started. */
+  /**
+   * Foreground notifications show as ordinary ones, the service's default once started; the
+   * permission that takes is asked for once per run, without sending the member to the settings.
+   */
   displayInForeground(): void {
-    nativePlugin()?.Notifications.requestPermission(true);
+    if (this.permissionAsked) return;
+    this.permissionAsked = true;
+    nativePlugin()?.Notifications.requestPermission(false);
   }
 
   getIds(): Promise<PushIds> {
     const plugin = nativePlugin();
     if (plugin) {
-      return plugin.User.pushSubscription.getIdAsync().then((id) => ({ userId: id ?? '' }));
+      // A device the service has not registered yet has no id: the answer waits for one.
+      return plugin.User.pushSubscription
+        .getIdAsync()
+        .then((id) => (id ? { userId: id } : new Promise<PushIds>(() => undefined)));
     }
     return this.browserAvailable
       ? Promise.resolve({ userId: this.browserPlayerId })
@@ -101,10 +109,6 @@ interface NativePushPlugin {
   initialize(appId: string): void;
   Notifications: {
     requestPermission(fallbackToSettings: boolean): void;
-    addEventListener(
-      event: 'click',
-      listener: (event: { notification: { additionalData?: PushAdditionalData } }) => void,
-    ): void;
     addEventListener(
       event: 'foregroundWillDisplay',
       listener: (event: { getNotification(): { additionalData?: PushAdditionalData } }) => void,
