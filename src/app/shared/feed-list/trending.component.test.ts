@@ -184,6 +184,36 @@ describe('TrendingComponent', () => {
     expect(toasts).toEqual([]);
   });
 
+  it('shows changes made to a record in place at once, its texts included', async () => {
+    replies['getPost'] = [aPost()];
+    const fixture = await feed();
+    const post = fixture.componentInstance.posts[0];
+    expect(el(fixture, '.title')?.textContent?.trim()).toBe('Atypical chest pain');
+    expect(el(fixture, '.excerpt')?.textContent?.trim()).toBe('A runner....');
+
+    // What the post view does to the shared record after an edit and a comment.
+    post.ptitle = 'NEW TITLE. second line';
+    post.description = '<p>Changed.</p>';
+    post.created_at = '2025-12-31 23:59:59';
+    post.commentcount = '2';
+    post.comment_status = 'commented';
+    post.comments_list?.unshift({ comment_id: 2, username: 'Dr. B', comment: 'First!' });
+    fixture.detectChanges();
+    expect(el(fixture, '.title')?.textContent?.trim()).toBe('New title. Second line');
+    expect(el(fixture, '.excerpt')?.textContent?.trim()).toBe('Changed....');
+    expect(el(fixture, '.post-date')?.textContent?.trim()).toBe('Dec 31, 2025');
+    expect(el(fixture, '.counter.comments .count')?.textContent?.trim()).toBe('2');
+    expect(el(fixture, '.counter.comments img')?.getAttribute('src')).toBe('assets/images/comment-after.svg');
+    const comments = Array.from(fixture.nativeElement.querySelectorAll('.comment-text'), (e) =>
+      (e as HTMLElement).textContent?.trim(),
+    );
+    expect(comments).toEqual(['First!', 'Nice']);
+
+    post.description = '<p> </p>';
+    fixture.detectChanges();
+    expect(el(fixture, '.excerpt')).toBeNull();
+  });
+
   it.each<[string, unknown, string]>([
     ['a refusal without a message', { status: 'Error' }, 'Something went wrong'],
     [
