@@ -6,6 +6,7 @@ import {
   formatDate,
   getDesc,
   getName,
+  getPostPic,
   getProfilePic,
 } from './display-rules';
 
@@ -40,6 +41,22 @@ describe('profile pictures', () => {
     expect(getProfilePic('u7.png')).toBe('u7.png');
     localStorage.setItem('S3_PROFILE_IMAGE_PATH', 'https://files.example/');
     expect(getProfilePic(null)).toBe('https://files.example/');
+  });
+});
+
+describe('post pictures', () => {
+  afterEach(() => localStorage.clear());
+
+  it('take their own folder setting, read at every use, never the profile one', () => {
+    localStorage.setItem('S3_PROFILE_IMAGE_PATH', 'https://files.example/KORVA/profile/');
+    expect(getPostPic('p2.jpg')).toBe('p2.jpg');
+    localStorage.setItem('S3_POST_IMAGE_PATH', 'https://files.example/KORVA/post/');
+    expect(getPostPic('p2.jpg')).toBe('https://files.example/KORVA/post/p2.jpg');
+    localStorage.setItem('S3_POST_IMAGE_PATH', 'https://other.example/post/');
+    expect([getPostPic('p2.jpg'), getPostPic(undefined)]).toEqual([
+      'https://other.example/post/p2.jpg',
+      'https://other.example/post/',
+    ]);
   });
 });
 

@@ -24,6 +24,13 @@ export function anonymousProfilePic(): string {
   return getProfilePic(ANONYMOUS_PICTURE);
 }
 
+export const POST_FOLDER_KEY = 'S3_POST_IMAGE_PATH';
+
+/** A post's own picture (an attachment, a notification's thumbnail), read like the profile folder. */
+export function getPostPic(fileName: Text): string {
+  return (window.localStorage.getItem(POST_FOLDER_KEY) ?? '') + text(fileName);
+}
+
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 const SERVER_DATE = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2}):(\d{2})$/;
 

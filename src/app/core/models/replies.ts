@@ -38,11 +38,14 @@ export const REPLY = {
 
 export const SOMETHING_WRONG = 'Something went wrong';
 
+/** The reply's own `message` when it has a non-empty text one, or null: a success without one shows nothing. */
+export function messageOf(reply: unknown): string | null {
+  if (!isRecord(reply)) return null;
+  const message = reply['message'];
+  return typeof message === 'string' && message.trim() !== '' ? message : null;
+}
+
 /** The reply's own `message` when it has a non-empty text one, else the generic failure text. */
 export function replyMessage(reply: unknown): string {
-  if (isRecord(reply)) {
-    const message = reply['message'];
-    if (typeof message === 'string' && message.trim() !== '') return message;
-  }
-  return SOMETHING_WRONG;
+  return messageOf(reply) ?? SOMETHING_WRONG;
 }

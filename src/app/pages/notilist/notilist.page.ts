@@ -1,5 +1,6 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { ModalController, NavController } from '@ionic/angular';
+import { getPostPic } from '../../core/display/display-rules';
 import { OFFLINE_TOAST, SOMETHING_WRONG } from '../../core/messages';
 import { PostRecord, isPostRecord } from '../../core/models/post-record';
 import { REPLY } from '../../core/models/replies';
@@ -10,8 +11,6 @@ import { USER_INFO } from '../../core/storage/storage-keys';
 import { WebStore } from '../../core/storage/web-store';
 import { PostviewPage } from '../postview/postview.page';
 import { NotificationRecord, notificationRows, textOf } from './notilist.logic';
-
-const POST_FOLDER_KEY = 'S3_POST_IMAGE_PATH';
 
 /**
  * The member's notifications, as the server delivers them. The member record is also the body
@@ -57,7 +56,7 @@ export class NotilistPage implements OnInit {
   }
 
   getImage(fileName: unknown): string {
-    return (this.webStore.getText(POST_FOLDER_KEY) ?? '') + textOf(fileName);
+    return getPostPic(textOf(fileName));
   }
 
   readnoti(entry: NotificationRecord): void {

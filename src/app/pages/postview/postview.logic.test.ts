@@ -1,16 +1,15 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { PostRecord } from '../../core/models/post-record';
+import { authorDetail } from '../../shared/feed-list/feed-card.logic';
 import {
   applyDetail,
   attachments,
-  authorDetail,
   authorName,
   authorPicture,
   descriptionOf,
   documentLine,
   hasMainDocument,
   likeButtonChange,
-  messageOf,
   postCountsHeading,
   slideKind,
 } from './postview.logic';
@@ -153,16 +152,5 @@ describe('applyDetail', () => {
     expect([post.post_det, post.tag_names]).toEqual(['NA', 'kept']);
     applyDetail(post, { status: 'Success', post_det: [{ type: 'Article' }, { type: 'Case', type_count: 1 }] });
     expect(post.post_det).toEqual([{ type: 'Case', type_count: 1 }]);
-  });
-});
-
-describe('messageOf', () => {
-  it.each([
-    [{ message: 'Post deleted successfully' }, 'Post deleted successfully'],
-    [{}, null],
-    [{ message: ' ' }, null],
-    [{ message: 3 }, null],
-  ])('%j', (reply, message) => {
-    expect(messageOf(reply)).toBe(message);
   });
 });

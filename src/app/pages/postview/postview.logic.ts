@@ -1,4 +1,4 @@
-import { Code, sameCode } from '../../core/codes';
+import { Code } from '../../core/codes';
 import { anonymousProfilePic, getName, getProfilePic } from '../../core/display/display-rules';
 import {
   PostAttachment,
@@ -9,7 +9,7 @@ import {
 } from '../../core/models/post-record';
 import { ReplyObject } from '../../core/models/replies';
 import { SessionUser } from '../../core/models/session-user';
-import { isAnonymous, isEditorial, placeLine } from '../../shared/feed-list/feed-card.logic';
+import { isAnonymous, isEditorial } from '../../shared/feed-list/feed-card.logic';
 
 /** Scrolling down by more than this many pixels between two scroll events hides the like button. */
 export const LIKE_BUTTON_THRESHOLD = 10;
@@ -35,10 +35,7 @@ export const EDITORIAL_NAME = 'Curavelo Editorial';
 export const ANONYMOUS_NAME = 'Published Anonymously';
 export const COMMENT_REQUIRED = 'Please enter comment';
 export const POST_LIKED = 'Post liked successfully';
-export const DELETE_POST_QUESTION = 'Do you really want to delete this post?';
 export const DELETE_COMMENT_QUESTION = 'Do you really want to delete this comment?';
-/** What the dialog closes with after its post was deleted; the feed list then reloads its tab. */
-export const POST_DELETED = 'deleted';
 /** The server's word for "no tags" and "no post counts". */
 export const NONE = 'NA';
 
@@ -51,11 +48,6 @@ export function authorName(post: PostRecord): string {
   if (isEditorial(post)) return EDITORIAL_NAME;
   if (isAnonymous(post)) return ANONYMOUS_NAME;
   return getName(post.user_role, post.first_name, post.last_name);
-}
-
-/** Speciality and city under the name; none for an editorial or anonymous post. */
-export function authorDetail(post: PostRecord): string | null {
-  return isEditorial(post) || isAnonymous(post) ? null : placeLine(post);
 }
 
 /** The heading over the author's post counts; an anonymous post shows none. */
@@ -106,9 +98,6 @@ export function postCounts(post: PostRecord): PostTypeCount[] {
   return Array.isArray(post.post_det) ? post.post_det : [];
 }
 
-/** Ids compare by value: the number 103 and the text "103" are the same member. */
-export const isOwn = (authorId: unknown, session: SessionUser): boolean => sameCode(authorId, session.id);
-
 /**
  * Stores what `post_detail` sent on the opener's record. A member of the wrong kind is left as it
  * was, so the sheet never shows a broken list.
@@ -138,10 +127,4 @@ export function commentBody(post: PostRecord, session: SessionUser, text: string
 
 export function deleteCommentBody(commentId: Code, post: PostRecord, session: SessionUser): Record<string, unknown> {
   return { comment_id: commentId, role: session.role, post_id: post.post_id, id: session.id };
-}
-
-/** The reply's own text, when it has one; a success without a message shows nothing. */
-export function messageOf(reply: ReplyObject): string | null {
-  const message = reply['message'];
-  return typeof message === 'string' && message.trim() !== '' ? message : null;
 }

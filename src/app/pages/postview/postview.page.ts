@@ -2,13 +2,13 @@ import { AfterViewInit, Component, ElementRef, OnInit, ViewChild, inject } from 
 import { Router } from '@angular/router';
 import { AlertController, ModalController } from '@ionic/angular';
 import type { SwiperContainer } from 'swiper/element/bundle';
-import { environment } from '../../../environments/environment';
 import { Code } from '../../core/codes';
 import {
   convertToSentenceCase,
   firstLetterUpper,
   formatDate,
   getName,
+  getPostPic,
   getProfilePic,
 } from '../../core/display/display-rules';
 import { OFFLINE_TOAST, SOMETHING_WRONG } from '../../core/messages';
@@ -21,25 +21,23 @@ import {
   applyLike,
   isCommentRecord,
 } from '../../core/models/post-record';
-import { REPLY } from '../../core/models/replies';
+import { REPLY, messageOf } from '../../core/models/replies';
 import { SessionUser } from '../../core/models/session-user';
 import { LoadingService } from '../../core/services/loading.service';
 import { ServerCall } from '../../core/services/server-call';
-import { WebStore } from '../../core/storage/web-store';
-import { isTrending, placeLine } from '../../shared/feed-list/feed-card.logic';
-import { likeBody, viewerPath } from '../../shared/feed-list/trending.logic';
-import { DocViewModalPage } from '../doc-view-modal/doc-view-modal.page';
+import { authorDetail, isTrending, placeLine } from '../../shared/feed-list/feed-card.logic';
+import { likeBody } from '../../shared/feed-list/trending.logic';
+import { DELETE_POST_QUESTION, POST_DELETED, isOwn } from '../../shared/post-actions/post-actions';
+import { PostActions } from '../../shared/post-actions/post-actions.service';
+import { openViewer } from '../doc-view-modal/open-viewer';
 import {
   COMMENT_REQUIRED,
   DELETE_COMMENT_QUESTION,
-  DELETE_POST_QUESTION,
   LIKE_BUTTON_THRESHOLD,
-  POST_DELETED,
   POST_LIKED,
   SLIDE_PICTURES,
   applyDetail,
   attachments,
-  authorDetail,
   authorName,
   authorPicture,
   commentBody,
@@ -50,16 +48,12 @@ import {
   hasMainDocument,
   hasPostCounts,
   hasTags,
-  isOwn,
   likeButtonChange,
-  messageOf,
   postCounts,
   postCountsHeading,
   slideKind,
 } from './postview.logic';
 import { registerSlides } from './slides';
-
-const POST_FOLDER_KEY = 'S3_POST_IMAGE_PATH';
 
 /**
  * One post in full, always as a dialog over the screen that opened it. It works on the opener's
@@ -78,7 +72,7 @@ export class PostviewPage implements OnInit, AfterViewInit {
   private readonly alertCtrl = inject(AlertController);
   private readonly modalCtrl = inject(ModalController);
   private readonly router = inject(Router);
-  private readonly webStore = inject(WebStore);
+  private readonly postActions = inject(PostActions);
 
   /** Set by the opener: its own record, changed in place. */
   post!: PostRecord;
@@ -164,7 +158,7 @@ export class PostviewPage implements OnInit, AfterViewInit {
   }
 
   getSliderPath(filename: string): string {
-    return (this.webStore.getText(POST_FOLDER_KEY) ?? '') + filename;
+    return getPostPic(filename);
   }
 
   /** The whole description, for the sanitising pipe; a missing one is the empty text. */
@@ -278,18 +272,7 @@ export class PostviewPage implements OnInit, AfterViewInit {
   }
 
   postDelete(): void {
-    this.server.run({
-      endpoint: 'deletePost',
-      body: { post_id: this.post.post_id },
-      style: REPLY.statusObject,
-      spinner: 'now',
-      refusalToast: 'generic',
-      success: (reply) => {
-        const message = messageOf(reply);
-        if (message) void this.loading.presentToast(message);
-        void this.modal?.dismiss(POST_DELETED);
-      },
-    });
+    this.postActions.postDelete(this.post.post_id, () => void this.modal?.dismiss(POST_DELETED));
   }
 
   editPost(): void {
@@ -313,13 +296,8 @@ export class PostviewPage implements OnInit, AfterViewInit {
 
   // ----- files
 
-  async openModal(path: string, kind: string | null | undefined): Promise<void> {
-    const modal = await this.modalCtrl.create({
-      component: DocViewModalPage,
-      cssClass: 'fullscreen-modal',
-      componentProps: { path: viewerPath(path, kind, environment.docViewerBaseUrl), type: kind },
-    });
-    await modal.present();
+  openModal(path: string, kind: string | null | undefined): Promise<void> {
+    return openViewer(this.modalCtrl, path, kind);
   }
 
   openMainDocument(): void {

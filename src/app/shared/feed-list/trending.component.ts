@@ -1,7 +1,6 @@
 import { DOCUMENT } from '@angular/common';
 import { Component, Input, ViewChild, inject } from '@angular/core';
 import { IonInfiniteScroll, ModalController, PopoverController } from '@ionic/angular';
-import { environment } from '../../../environments/environment';
 import { Code } from '../../core/codes';
 import { OFFLINE_TOAST } from '../../core/messages';
 import { FeedParams } from '../../core/models/feed-params';
@@ -12,22 +11,12 @@ import { LoadingService } from '../../core/services/loading.service';
 import { ServerCall } from '../../core/services/server-call';
 import { KeyValueStore } from '../../core/storage/key-value-store';
 import { USER_INFO } from '../../core/storage/storage-keys';
-import { DocViewModalPage } from '../../pages/doc-view-modal/doc-view-modal.page';
+import { openViewer } from '../../pages/doc-view-modal/open-viewer';
 import { PostviewPage } from '../../pages/postview/postview.page';
 import { PopoverComponent } from '../popover/popover.component';
+import { POST_DELETED } from '../post-actions/post-actions';
 import { FileRequest, PopoverRequest } from './feed-card.component';
-import {
-  likeBody,
-  markLikedEverywhere,
-  preparePageRequest,
-  readPage,
-  reloadTabId,
-  viewBody,
-  viewerPath,
-} from './trending.logic';
-
-/** What the post view closes with after its post was deleted. */
-export const POST_DELETED = 'deleted';
+import { likeBody, markLikedEverywhere, preparePageRequest, readPage, reloadTabId, viewBody } from './trending.logic';
 
 /**
  * One feed as a column of cards, loaded a page at a time as the member scrolls. Hosts create it in
@@ -162,13 +151,8 @@ export class TrendingComponent {
     await popover.present();
   }
 
-  async openModal(path: string, kind: string | null | undefined): Promise<void> {
-    const modal = await this.modalCtrl.create({
-      component: DocViewModalPage,
-      cssClass: 'fullscreen-modal',
-      componentProps: { path: viewerPath(path, kind, environment.docViewerBaseUrl), type: kind },
-    });
-    await modal.present();
+  openModal(path: string, kind: string | null | undefined): Promise<void> {
+    return openViewer(this.modalCtrl, path, kind);
   }
 
   openFile(request: FileRequest): void {

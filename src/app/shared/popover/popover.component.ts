@@ -10,15 +10,15 @@ import { LoadingService } from '../../core/services/loading.service';
 import { ServerCall } from '../../core/services/server-call';
 import { ShareModalPage } from '../../pages/share-modal/share-modal.page';
 import { reloadTabId } from '../feed-list/trending.logic';
+import { DELETE_POST_QUESTION } from '../post-actions/post-actions';
+import { PostActions } from '../post-actions/post-actions.service';
 import {
-  DELETE_POST_QUESTION,
   ENTRY_LABELS,
   FOLLOW_DONE,
   FOLLOW_REPLY,
   FollowChange,
   PopoverEntry,
   followBody,
-  messageOf,
   popoverEntries,
   reportBody,
 } from './popover.logic';
@@ -42,6 +42,7 @@ export class PopoverComponent implements OnInit {
   private readonly server = inject(ServerCall);
   private readonly loading = inject(LoadingService);
   private readonly document = inject(DOCUMENT);
+  private readonly postActions = inject(PostActions);
 
   /** Handed by the feed list that opens the popover: its card's record, its member record and its feed. */
   post_data?: PostRecord;
@@ -113,19 +114,7 @@ export class PopoverComponent implements OnInit {
 
   postDelete(): void {
     const post = this.post;
-    if (!post) return;
-    this.server.run({
-      endpoint: 'deletePost',
-      body: { post_id: post.post_id },
-      style: REPLY.statusObject,
-      spinner: 'now',
-      refusalToast: 'generic',
-      success: (reply) => {
-        const message = messageOf(reply);
-        if (message) void this.loading.presentToast(message);
-        this.reloadFeed();
-      },
-    });
+    if (post) this.postActions.postDelete(post.post_id, () => this.reloadFeed());
   }
 
   async changeStatus(status: FollowChange): Promise<void> {

@@ -1,7 +1,7 @@
-import { sameCode } from '../../core/codes';
 import { PostRecord } from '../../core/models/post-record';
 import { ReplyObject, ReplyStyle } from '../../core/models/replies';
 import { SessionUser, isRecord } from '../../core/models/session-user';
+import { isOwn } from '../post-actions/post-actions';
 
 /** The post's `share_status` when the member may share it. */
 export const CAN_SHARE = 'canshare';
@@ -20,21 +20,16 @@ export const ENTRY_LABELS: Record<PopoverEntry, string> = {
   report: 'REPORT ABUSE',
 };
 
-export const DELETE_POST_QUESTION = 'Do you really want to delete this post?';
-
 export const FOLLOW_DONE: Record<FollowChange, string> = {
   follow: 'Successfully followed.',
   unfollow: 'Successfully un-followed.',
 };
 
-export const isOwnPost = (post: PostRecord, session: SessionUser | undefined): boolean =>
-  sameCode(post.id, session?.id);
-
 /** What the member may do with the post: own posts are shared, edited and deleted; others' followed and reported. */
 export function popoverEntries(post: PostRecord, session: SessionUser | undefined): PopoverEntry[] {
   const entries: PopoverEntry[] = [];
   if (post.share_status === CAN_SHARE) entries.push('share');
-  if (isOwnPost(post, session)) {
+  if (isOwn(post.id, session)) {
     entries.push('edit', 'delete');
     return entries;
   }
@@ -62,9 +57,3 @@ export const FOLLOW_REPLY: ReplyStyle<ReplyObject> = {
       ? { ok: true, value: reply }
       : { ok: false, value: reply },
 };
-
-/** The reply's own non-empty `message`, or null. */
-export function messageOf(reply: ReplyObject): string | null {
-  const message = reply['message'];
-  return typeof message === 'string' && message.trim() !== '' ? message : null;
-}

@@ -1,0 +1,18 @@
+import { ModalController } from '@ionic/angular';
+import { environment } from '../../../environments/environment';
+import { viewerPath } from '../../shared/feed-list/trending.logic';
+import { DocViewModalPage } from './doc-view-modal.page';
+
+/** Shows a post's file full screen: a video as it is, any other file through the document viewer. */
+export async function openViewer(
+  modalCtrl: ModalController,
+  path: string,
+  kind: string | null | undefined,
+): Promise<void> {
+  const modal = await modalCtrl.create({
+    component: DocViewModalPage,
+    cssClass: 'fullscreen-modal',
+    componentProps: { path: viewerPath(path, kind, environment.docViewerBaseUrl), type: kind },
+  });
+  await modal.present();
+}
