@@ -56,6 +56,18 @@ test.describe('forgot password', () => {
     await expect.poll(async () => (await stub.requests('forpass')).length).toBe(2);
   });
 
+  test('an accepted request without a message is not reported as a failure', async ({ app, page, stub }) => {
+    await stub.script('forpass', { body: { status: 'Success' } });
+    await openScreen(app, page, '/forpass');
+    const forpass = new ForpassScreen(page);
+    await forpass.email.fill('asha.rao@curavelo.test');
+    await forpass.submit.click();
+    await expect.poll(async () => (await stub.requests('forpass')).length).toBe(1);
+    await page.waitForTimeout(300);
+    await expect(app.toast('Something went wrong')).toHaveCount(0);
+    expect(await app.url()).toBe('/forpass');
+  });
+
   test('a refused request shows "Something went wrong", not its own message, and is logged', async ({
     app,
     page,

@@ -2,7 +2,7 @@ import { Component, inject } from '@angular/core';
 import { NonNullableFormBuilder, Validators } from '@angular/forms';
 import { NavController } from '@ionic/angular';
 import { SOMETHING_WRONG } from '../../core/messages';
-import { REPLY, replyMessage } from '../../core/models/replies';
+import { REPLY, messageOf } from '../../core/models/replies';
 import { LoadingService } from '../../core/services/loading.service';
 import { ServerCall } from '../../core/services/server-call';
 
@@ -40,7 +40,9 @@ export class ForpassPage {
       refusalToast: 'none',
       success: (reply) => {
         console.log(reply);
-        void this.loading.presentToast(replyMessage(reply));
+        // An accepted request is never shown as a failure, even when the server sends no text.
+        const message = messageOf(reply);
+        if (message !== null) void this.loading.presentToast(message);
       },
       refused: (reply) => {
         console.log(reply);
