@@ -19,5 +19,5 @@ if [ "$name" != default ]; then
   out=test-results/$name
 fi
 npx tsx scripts/find-chromium.ts
-npx ng build --configuration e2e --define "E2E_STUB_PORT='$port'" --output-path "$dist" >/dev/null
+NG_BUILD_OPTIMIZE_CHUNKS=1 npx ng build --configuration e2e --define "E2E_STUB_PORT='$port'" --output-path "$dist" >/dev/null
 STUB_PORT=$port E2E_DIST=$PWD/$dist/browser E2E_OUT=$out npx playwright test "$@"

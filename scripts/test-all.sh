@@ -4,6 +4,8 @@
 # the last line sums the tests of both runners.
 set -uo pipefail
 cd "$(dirname "$0")/.."
+# Merge the small chunks esbuild makes: far fewer requests before the first screen.
+export NG_BUILD_OPTIMIZE_CHUNKS=1
 mkdir -p test-results
 rm -f test-results/unit.json test-results/stub.json test-results/e2e.json
 failed_steps=()

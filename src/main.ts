@@ -1,6 +1,21 @@
+import { Capacitor } from '@capacitor/core';
 import { platformBrowser } from '@angular/platform-browser';
 import { AppModule } from './app/app.module';
 
-platformBrowser()
-  .bootstrapModule(AppModule)
-  .catch((err: unknown) => console.error(err));
+// The first screen's code, asked for now so that it arrives while the app starts. Left to itself,
+// Ionic fetches a component's code only once it meets the element, and each piece then reveals the
+// next one, a round trip at a time. These are the root container and the page components (content,
+// buttons and their ripple), the browser's key-value store that the session check reads, and the
+// intro, the first screen of every start without a session. A renamed Ionic file fails the build.
+void import('@ionic/core/dist/esm/ion-app_8.entry.js');
+void import('@ionic/core/dist/esm/ion-button_2.entry.js');
+void import('@ionic/core/dist/esm/ion-ripple-effect.entry.js');
+if (!Capacitor.isNativePlatform()) void import('@capacitor/preferences/dist/esm/web.js');
+void import('./app/pages/intro/intro.module');
+
+// A task of its own, so that the fetches above are on their way before the long start-up task runs.
+setTimeout(() =>
+  platformBrowser()
+    .bootstrapModule(AppModule)
+    .catch((err: unknown) => console.error(err)),
+);

@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
-import { PreloadAllModules, RouterModule, Routes } from '@angular/router';
+import { RouterModule, Routes } from '@angular/router';
+import { AfterFirstPaintPreloading } from './core/services/after-first-paint-preloading';
 import { screen } from './core/services/loaded-screens';
 
 // No empty-path route and no fallback: the session check at start picks the first screen.
@@ -94,7 +95,8 @@ const routes: Routes = [
 @NgModule({
   imports: [
     RouterModule.forRoot(routes, {
-      preloadingStrategy: PreloadAllModules,
+      // Every screen module is fetched in the background, once the first screen is on display.
+      preloadingStrategy: AfterFirstPaintPreloading,
       // The dashboard reloads when a navigation ends on its own address.
       onSameUrlNavigation: 'reload',
       // An address that matches no route leaves the screen as it is instead of throwing.

@@ -1,0 +1,156 @@
+import { TestBed } from '@angular/core/testing';
+import { Route } from '@angular/router';
+import { Observable, of } from 'rxjs';
+import {
+  AfterFirstPaintPreloading,
+  IDLE_WAIT_MS,
+  PAINT_WAIT_MS,
+  StartWindow,
+  afterFirstPaint,
+} from './after-first-paint-preloading';
+
+/** A window whose load event, paint report and idle moment the test hands out one by one. */
+function aStartWindow(options: { loaded?: boolean; paintTiming?: boolean; idleCallback?: boolean } = {}) {
+  const { loaded = false, paintTiming = true, idleCallback = true } = options;
+  let fireLoad = (): void => undefined;
+  let paintCallback: ((list: { getEntriesByName(name: string): readonly unknown[] }) => void) | undefined;
+  const idleCallbacks: { callback: () => void; timeout: number }[] = [];
+  const observed: unknown[] = [];
+  class FakeObserver {
+    static readonly supportedEntryTypes = ['paint'];
+    constructor(callback: (list: { getEntriesByName(name: string): readonly unknown[] }) => void) {
+      paintCallback = callback;
+    }
+    observe(options: unknown): void {
+      observed.push(options);
+    }
+    disconnect(): void {
+      paintCallback = undefined;
+    }
+  }
+  const win: StartWindow = {
+    document: { readyState: loaded ? 'complete' : 'interactive' },
+    addEventListener: (_type, listener) => (fireLoad = listener),
+    setTimeout: (handler, ms) => window.setTimeout(handler, ms),
+    clearTimeout: (id) => window.clearTimeout(id),
+    PerformanceObserver: paintTiming ? FakeObserver : undefined,
+    requestIdleCallback: idleCallback
+      ? (callback, { timeout }) => idleCallbacks.push({ callback, timeout })
+      : undefined,
+  };
+  return {
+    win,
+    observed,
+    load: () => fireLoad(),
+    paint: (name: string) => paintCallback?.({ getEntriesByName: (asked) => (asked === name ? [{ name }] : []) }),
+    idleCallbacks,
+  };
+}
+
+/** Starts the wait and reports whether it has finished after each step the test takes. */
+function track(win: StartWindow): () => boolean {
+  let finished = false;
+  void afterFirstPaint(win).then(() => (finished = true));
+  return () => finished;
+}
+
+/** Runs what is due now; a zero-delay timer counts as one millisecond under fake timers. */
+async function settle(): Promise<void> {
+  await vi.advanceTimersByTimeAsync(1);
+}
+
+describe('afterFirstPaint', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('waits for the load event, then the first contentful paint, then an idle moment', async () => {
+    const page = aStartWindow();
+    const finished = track(page.win);
+    await settle();
+    expect(page.observed, 'no paint watch before the page has loaded').toEqual([]);
+
+    page.load();
+    await settle();
+    expect(page.observed).toEqual([{ type: 'paint', buffered: true }]);
+    page.paint('first-paint');
+    await settle();
+    expect(page.idleCallbacks, 'a paint without content is not the first screen').toEqual([]);
+
+    page.paint('first-contentful-paint');
+    await settle();
+    expect(page.idleCallbacks.map((c) => c.timeout)).toEqual([IDLE_WAIT_MS]);
+    expect(finished()).toBe(false);
+
+    page.idleCallbacks[0].callback();
+    await settle();
+    expect(finished()).toBe(true);
+  });
+
+  it('goes on after the time limit when no paint is reported', async () => {
+    const page = aStartWindow({ loaded: true });
+    const finished = track(page.win);
+    await vi.advanceTimersByTimeAsync(PAINT_WAIT_MS - 1);
+    expect(page.idleCallbacks).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
+    page.idleCallbacks[0].callback();
+    await settle();
+    expect(finished()).toBe(true);
+  });
+
+  it('does not wait twice when the paint is reported after the time limit', async () => {
+    const page = aStartWindow({ loaded: true });
+    track(page.win);
+    await vi.advanceTimersByTimeAsync(PAINT_WAIT_MS);
+    page.paint('first-contentful-paint');
+    await settle();
+    expect(page.idleCallbacks).toHaveLength(1);
+  });
+
+  it('works in a web view without paint timing or idle callbacks', async () => {
+    const page = aStartWindow({ loaded: true, paintTiming: false, idleCallback: false });
+    const finished = track(page.win);
+    await vi.advanceTimersByTimeAsync(PAINT_WAIT_MS - 1);
+    expect(finished()).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    await settle();
+    expect(finished()).toBe(true);
+  });
+});
+
+describe('AfterFirstPaintPreloading', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+    vi.spyOn(document, 'readyState', 'get').mockReturnValue('complete');
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
+
+  it('loads every route once the first screen is up, after one shared wait', async () => {
+    const strategy = TestBed.inject(AfterFirstPaintPreloading);
+    const loads: string[] = [];
+    const loader = (path: string) => (): Observable<unknown> => {
+      loads.push(path);
+      return of(path);
+    };
+    const results: unknown[] = [];
+    for (const path of ['intro', 'home', 'menu']) {
+      const route: Route = { path };
+      strategy.preload(route, loader(path)).subscribe((module) => results.push(module));
+    }
+    await vi.advanceTimersByTimeAsync(PAINT_WAIT_MS - 1);
+    expect(loads, 'nothing is fetched while the first screen may still be loading').toEqual([]);
+
+    // jsdom reports no paints and has no idle callbacks, so the time limits decide.
+    await vi.advanceTimersByTimeAsync(1);
+    await settle();
+    expect(loads).toEqual(['intro', 'home', 'menu']);
+    expect(results).toEqual(['intro', 'home', 'menu']);
+
+    // A route reached later (a child table loaded with its module) does not wait again.
+    strategy.preload({ path: 'dashboard' }, loader('dashboard')).subscribe();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(loads).toContain('dashboard');
+  });
+});
