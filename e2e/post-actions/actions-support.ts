@@ -1,3 +1,4 @@
+export { toasts, watchToasts } from '../support/overlays';
 import { Page, expect } from '@playwright/test';
 import { FeedList } from '../feed/feed-screen';
 import { PostPopover } from '../pages/popover.page';
@@ -76,28 +77,4 @@ export function aPostRecord(overrides: Record<string, unknown> = {}): Record<str
     follow_status: 'follow',
     ...overrides,
   };
-}
-
-declare global {
-  interface Window {
-    toastLog?: string[];
-  }
-}
-
-/** Records the message of every toast the app shows, in order, however briefly it stays. */
-export async function watchToasts(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    window.toastLog = [];
-    new MutationObserver((mutations) => {
-      for (const m of mutations)
-        m.addedNodes.forEach((n) => {
-          if (n.nodeName === 'ION-TOAST')
-            window.toastLog!.push(String((n as HTMLElement & { message?: unknown }).message));
-        });
-    }).observe(document, { childList: true, subtree: true });
-  });
-}
-
-export function toasts(page: Page): Promise<string[]> {
-  return page.evaluate(() => window.toastLog ?? []);
 }

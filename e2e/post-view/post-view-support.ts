@@ -1,3 +1,4 @@
+export { toasts, watchToasts } from '../support/overlays';
 import { Page, expect } from '@playwright/test';
 import { FeedList } from '../feed/feed-screen';
 import { App } from '../support/app';
@@ -90,28 +91,4 @@ export function aPostRecord(overrides: Record<string, unknown> = {}): Record<str
 /** Whether a page script set the flag the hostile payloads aim for. */
 export function pwned(page: Page): Promise<unknown> {
   return page.evaluate(() => (window as unknown as { __pwned?: unknown }).__pwned);
-}
-
-declare global {
-  interface Window {
-    toastLog?: string[];
-  }
-}
-
-/** Records the message of every toast the app shows, in order, however briefly it stays. */
-export async function watchToasts(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    window.toastLog = [];
-    new MutationObserver((mutations) => {
-      for (const m of mutations)
-        m.addedNodes.forEach((n) => {
-          if (n.nodeName === 'ION-TOAST')
-            window.toastLog!.push(String((n as HTMLElement & { message?: unknown }).message));
-        });
-    }).observe(document, { childList: true, subtree: true });
-  });
-}
-
-export function toasts(page: Page): Promise<string[]> {
-  return page.evaluate(() => window.toastLog ?? []);
 }

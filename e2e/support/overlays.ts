@@ -2,6 +2,7 @@ import { Page } from '@playwright/test';
 
 declare global {
   interface Window {
+    toastLog?: string[];
     overlayLog?: { tag: string; event: 'added' | 'removed'; at: number }[];
   }
 }
@@ -28,4 +29,22 @@ export async function watchOverlays(page: Page): Promise<void> {
 
 export function overlayLog(page: Page): Promise<{ tag: string; event: string; at: number }[]> {
   return page.evaluate(() => window.overlayLog ?? []);
+}
+
+/** Records the message of every toast the app shows, in order, however briefly it stays. */
+export async function watchToasts(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    window.toastLog = [];
+    new MutationObserver((mutations) => {
+      for (const m of mutations)
+        m.addedNodes.forEach((n) => {
+          if (n.nodeName === 'ION-TOAST')
+            window.toastLog!.push(String((n as HTMLElement & { message?: unknown }).message));
+        });
+    }).observe(document, { childList: true, subtree: true });
+  });
+}
+
+export function toasts(page: Page): Promise<string[]> {
+  return page.evaluate(() => window.toastLog ?? []);
 }
