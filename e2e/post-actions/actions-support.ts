@@ -5,9 +5,9 @@ import { PostPopover } from '../pages/popover.page';
 import { App } from '../support/app';
 import { Stub } from '../support/stub';
 import { aSession } from '../support/session';
+import { aFeedPost } from '../support/post';
 
-export const STUB = `http://127.0.0.1:${process.env['STUB_PORT'] ?? 3199}/`;
-export const POST_FOLDER = STUB + 'files/KORVA/post/';
+export { POST_FOLDER, STUB } from '../support/post';
 
 /**
  * Member 103's "All" feed, page 1 as seeded: post 1 (editorial, author 100, not followed),
@@ -47,34 +47,5 @@ export const SETTLE_MS = 800;
 
 /** A post record as the feeds deliver it. */
 export function aPostRecord(overrides: Record<string, unknown> = {}): Record<string, unknown> {
-  return {
-    post_id: 42,
-    id: '110',
-    ptitle: 'Kawasaki disease presenting as neck swelling',
-    description: '<p>A four-year-old boy presented with fever.</p>',
-    post_type: 'Clinical Case',
-    type: 3,
-    created_at: '2025-03-05 14:30:00',
-    imgPath: POST_FOLDER + 'p3.svg',
-    docpath: 'NA',
-    doctype: 'NA',
-    attach_array: [],
-    isTrending: 'false',
-    anonymous: 0,
-    first_name: 'Farhan',
-    last_name: 'Qureshi',
-    user_role: '4',
-    speciality: 'Cardiology',
-    city: 'Hyderabad',
-    profileimage: 'u110.svg',
-    viewcount: 12,
-    likecount: 4,
-    commentcount: 0,
-    view_status: '',
-    like_status: '',
-    comment_status: '',
-    share_status: 'canshare',
-    follow_status: 'follow',
-    ...overrides,
-  };
+  return aFeedPost({ post_id: 42, ...overrides });
 }

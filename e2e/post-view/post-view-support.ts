@@ -4,10 +4,11 @@ import { FeedList } from '../feed/feed-screen';
 import { App } from '../support/app';
 import { Stub } from '../support/stub';
 import { aSession } from '../support/session';
+import { aFeedPost } from '../support/post';
 import { PostviewDialog } from '../pages/postview.page';
 
-export const STUB = `http://127.0.0.1:${process.env['STUB_PORT'] ?? 3199}/`;
-export const POST_FOLDER = STUB + 'files/KORVA/post/';
+import { POST_FOLDER, STUB } from '../support/post';
+export { POST_FOLDER, STUB };
 export const PROFILE_FOLDER = STUB + 'files/KORVA/profile/';
 /** The online document viewer the end-to-end build is configured with. */
 export const VIEWER = 'https://docs.google.com/';
@@ -53,39 +54,7 @@ export async function bodiesOf(stub: Stub, endpoint: string, count: number): Pro
 
 /** A post record as the feeds deliver it; the post id is a seeded one, so the stub knows it. */
 export function aPostRecord(overrides: Record<string, unknown> = {}): Record<string, unknown> {
-  return {
-    post_id: 9,
-    id: '110',
-    ptitle: 'Kawasaki disease presenting as neck swelling',
-    description: '<p>A four-year-old boy presented with fever.</p>',
-    post_type: 'Clinical Case',
-    type: 3,
-    status: 1,
-    assoc_id: 3,
-    created_at: '2025-03-05 14:30:00',
-    imgPath: POST_FOLDER + 'p3.svg',
-    docpath: 'NA',
-    doctype: 'NA',
-    attach_array: [],
-    isTrending: 'false',
-    anonymous: 0,
-    first_name: 'Farhan',
-    last_name: 'Qureshi',
-    user_role: '4',
-    speciality: 'Cardiology',
-    city: 'Hyderabad',
-    profileimage: 'u110.svg',
-    viewcount: 12,
-    likecount: 4,
-    commentcount: 0,
-    view_status: '',
-    like_status: '',
-    comment_status: '',
-    share_status: 'canshare',
-    follow_status: 'follow',
-    comments_list: [],
-    ...overrides,
-  };
+  return aFeedPost({ post_id: 9, status: 1, assoc_id: 3, comments_list: [], ...overrides });
 }
 
 /** Whether a page script set the flag the hostile payloads aim for. */
