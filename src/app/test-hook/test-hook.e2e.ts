@@ -4,6 +4,7 @@ import { BackButton } from '../core/platform/back-button';
 import { NetworkStatus } from '../core/platform/network-status';
 import { PhoneChrome } from '../core/platform/phone-chrome';
 import { PushAdditionalData, PushService } from '../core/platform/push';
+import { Endpoint } from '../core/models/endpoints';
 import { REPLY } from '../core/models/replies';
 import { LoadingService } from '../core/services/loading.service';
 import { loadedScreens } from '../core/services/loaded-screens';
@@ -20,7 +21,7 @@ interface TestHookConfig {
 }
 
 interface HookCall {
-  endpoint: string;
+  endpoint: Endpoint;
   body?: unknown;
   spinner?: SpinnerMode;
   onlineCheck?: boolean;

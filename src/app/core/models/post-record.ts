@@ -1,5 +1,5 @@
 import { Code, sameCode } from '../codes';
-import { isRecord } from './session-user';
+import { isCode, isOptionalCode, isOptionalListOf, isOptionalText, isRecord, isText, membersPass } from './guards';
 
 /** One further file of a post. */
 export interface PostAttachment {
@@ -74,18 +74,12 @@ export const VIEWED = 'viewed';
 export const LIKED = 'liked';
 export const COMMENTED = 'commented';
 
-const isCode = (v: unknown): v is Code => typeof v === 'string' || typeof v === 'number';
-const isCodeOrNull = (v: unknown): boolean => v === undefined || v === null || isCode(v);
-const isTextOrNull = (v: unknown): boolean => v === undefined || v === null || typeof v === 'string';
-const listOrNull = (v: unknown, each: (item: unknown) => boolean): boolean =>
-  v === undefined || v === null || (Array.isArray(v) && v.every(each));
-
 export function isPostAttachment(value: unknown): value is PostAttachment {
-  return isRecord(value) && typeof value['type'] === 'string' && typeof value['filename'] === 'string';
+  return isRecord(value) && isText(value['type']) && isText(value['filename']);
 }
 
 export function isPostTypeCount(value: unknown): value is PostTypeCount {
-  return isRecord(value) && typeof value['type'] === 'string' && isCode(value['type_count']);
+  return isRecord(value) && isText(value['type']) && isCode(value['type_count']);
 }
 
 const COMMENT_CODES = ['id', 'user_role'] as const;
@@ -95,8 +89,8 @@ export function isCommentRecord(value: unknown): value is CommentRecord {
   return (
     isRecord(value) &&
     isCode(value['comment_id']) &&
-    COMMENT_CODES.every((m) => isCodeOrNull(value[m])) &&
-    COMMENT_TEXTS.every((m) => isTextOrNull(value[m]))
+    membersPass(value, COMMENT_CODES, isOptionalCode) &&
+    membersPass(value, COMMENT_TEXTS, isOptionalText)
   );
 }
 
@@ -123,16 +117,20 @@ const POST_TEXTS = [
   'tag_names',
 ] as const;
 
+const isAttachmentList = isOptionalListOf(isPostAttachment);
+const isCommentList = isOptionalListOf(isCommentRecord);
+const isPostTypeCountList = isOptionalListOf(isPostTypeCount);
+
 /** A post record is a JSON object with an id whose named members, where present, have their kinds. */
 export function isPostRecord(value: unknown): value is PostRecord {
   if (!isRecord(value) || !isCode(value['post_id'])) return false;
-  if (!POST_CODES.every((m) => isCodeOrNull(value[m]))) return false;
-  if (!POST_TEXTS.every((m) => isTextOrNull(value[m]))) return false;
   const det = value['post_det'];
   return (
-    listOrNull(value['attach_array'], isPostAttachment) &&
-    listOrNull(value['comments_list'], isCommentRecord) &&
-    (det === 'NA' || listOrNull(det, isPostTypeCount))
+    membersPass(value, POST_CODES, isOptionalCode) &&
+    membersPass(value, POST_TEXTS, isOptionalText) &&
+    isAttachmentList(value['attach_array']) &&
+    isCommentList(value['comments_list']) &&
+    (det === 'NA' || isPostTypeCountList(det))
   );
 }
 

@@ -1,4 +1,5 @@
 import { Code } from '../codes';
+import { isCode, isOptionalCode, isOptionalListOf, isOptionalText, isRecord, isText, membersPass } from './guards';
 
 /** One association of the member, as the session record lists them. */
 export interface AssociationItem {
@@ -35,30 +36,24 @@ export interface SessionUser {
 const CODE_MEMBERS = ['id', 'role', 'speciality_id', 'circle_type', 'assoc_id', 'assoc_pk'] as const;
 const TEXT_MEMBERS = ['title', 'first_name', 'last_name', 'profileimage', 'speciality', 'city', 'assoc_logo'] as const;
 
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-const isCodeOrNull = (v: unknown): boolean =>
-  v === undefined || v === null || typeof v === 'string' || typeof v === 'number';
-const isTextOrNull = (v: unknown): boolean => v === undefined || v === null || typeof v === 'string';
-
 export function isAssociationItem(value: unknown): value is AssociationItem {
   return (
     isRecord(value) &&
-    (typeof value['associationId'] === 'string' || typeof value['associationId'] === 'number') &&
-    typeof value['associationName'] === 'string' &&
-    isCodeOrNull(value['assoc_pk']) &&
-    isCodeOrNull(value['circle_type']) &&
-    isTextOrNull(value['logo'])
+    isCode(value['associationId']) &&
+    isText(value['associationName']) &&
+    membersPass(value, ['assoc_pk', 'circle_type'], isOptionalCode) &&
+    isOptionalText(value['logo'])
   );
 }
 
+const isAssociationList = isOptionalListOf(isAssociationItem);
+
 /** A session record is a JSON object whose named members, where present, have their kinds. */
 export function isSessionUser(value: unknown): value is SessionUser {
-  if (!isRecord(value)) return false;
-  if (!CODE_MEMBERS.every((m) => isCodeOrNull(value[m]))) return false;
-  if (!TEXT_MEMBERS.every((m) => isTextOrNull(value[m]))) return false;
-  const details = value['assoc_details'];
-  return details === undefined || details === null || (Array.isArray(details) && details.every(isAssociationItem));
+  return (
+    isRecord(value) &&
+    membersPass(value, CODE_MEMBERS, isOptionalCode) &&
+    membersPass(value, TEXT_MEMBERS, isOptionalText) &&
+    isAssociationList(value['assoc_details'])
+  );
 }

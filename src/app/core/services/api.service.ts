@@ -1,6 +1,7 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
+import { Endpoint } from '../models/endpoints';
 import { WebStore } from '../storage/web-store';
 
 /**
@@ -10,14 +11,23 @@ import { WebStore } from '../storage/web-store';
 @Injectable({ providedIn: 'root' })
 export class ApiService {
   private readonly http = inject(HttpClient);
+  private readonly webStore = inject(WebStore);
   /** Read once: a changed setting takes effect at the next start. */
-  readonly apiURL: string = inject(WebStore).getText('api_url') ?? '';
+  readonly apiURL: string = this.webStore.getText('api_url') ?? '';
 
-  getMethod(endpoint: string): Observable<unknown> {
+  getMethod(endpoint: Endpoint): Observable<unknown> {
     return this.http.get<unknown>(this.apiURL + endpoint);
   }
 
-  postMethod(endpoint: string, body: unknown): Observable<unknown> {
+  postMethod(endpoint: Endpoint, body: unknown): Observable<unknown> {
     return this.http.post<unknown>(this.apiURL + endpoint, body);
+  }
+
+  /**
+   * A multipart POST of the form as it is: the browser writes the content type with its boundary,
+   * and nothing else is added. Uploads take `api_url` as it stands at the moment of sending.
+   */
+  uploadMethod(endpoint: Endpoint, form: FormData): Observable<unknown> {
+    return this.http.post<unknown>((this.webStore.getText('api_url') ?? '') + endpoint, form);
   }
 }

@@ -5,7 +5,7 @@ import { LoadingController, ToastController } from '@ionic/angular';
 import { OFFLINE_TOAST } from '../messages';
 import { REPLY, ReplyStyle, SOMETHING_WRONG } from '../models/replies';
 import { NetworkStatus } from '../platform/network-status';
-import { CallOutcome, ServerCall, ServerCallOptions } from './server-call';
+import { CallOutcome, ServerCall, ServerCallOptions, SuccessTools } from './server-call';
 
 const API_URL = 'https://api.curavelo.test/ApiController/';
 
@@ -112,6 +112,8 @@ type Answer =
 
 interface Row {
   name: string;
+  /** Send a multipart form instead of the JSON body. */
+  upload?: true;
   options?: Partial<ServerCallOptions<unknown>>;
   style?: ReplyStyle<unknown>;
   offline?: boolean;
@@ -469,6 +471,40 @@ const rows: Row[] = [
   })),
 ];
 
+// A multipart upload follows the same online check, spinner and toast rules as a JSON call.
+const UPLOAD_ALIKE = [
+  'offline: only the offline toast',
+  'offline without the online check: sent anyway',
+  'now: success',
+  'now: refusal with a message shows it',
+  'now: HTTP 500',
+  'now: a body that is not JSON',
+  'now: no connection',
+  'silent failure: not JSON without a toast',
+  'delayed: answered within 100 ms, no spinner',
+  'delayed: answered after 100 ms, spinner from 100 ms until the answer',
+  'none: success',
+  'kept: success leaves the spinner to the caller',
+  'kept: failure ends it',
+  'delayed-kept: success within 100 ms, the due spinner shows and stays for the caller',
+  'not tested: a refusal-looking reply is a success',
+];
+rows.push(
+  ...UPLOAD_ALIKE.map((name): Row => {
+    const row = rows.find((r) => r.name === name);
+    if (!row) throw new Error(`no row "${name}"`);
+    return { ...row, name: `upload, ${name}`, upload: true };
+  }),
+);
+
+function anAttachmentForm(): FormData {
+  const form = new FormData();
+  form.append('file', new Blob(['%PDF-1.4']), 'report.pdf');
+  form.append('post_id', '41');
+  form.append('filetype', 'd');
+  return form;
+}
+
 describe('ServerCall', () => {
   let log: string[];
   let xhrs: FakeXhr[];
@@ -519,14 +555,16 @@ describe('ServerCall', () => {
   it.each(rows.map((row) => [row.name, row] as const))('%s', async (_name, row) => {
     if (row.offline) network.connectionType = 'none';
     let successValue: unknown = undefined;
+    let tools: SuccessTools | undefined;
     const handle = call.run<unknown>({
-      endpoint: 'some_endpoint',
-      body: { id: 7 },
+      endpoint: row.upload ? 'postuploadDocs' : 'logout',
+      body: row.upload ? anAttachmentForm() : { id: 7 },
       style: row.style ?? REPLY.statusObject,
       ...row.options,
-      success: (value) => {
+      success: (value, given) => {
         log.push('success');
         successValue = value;
+        tools = given;
       },
       refused: () => log.push('refused'),
       failed: () => log.push('failed'),
@@ -547,13 +585,15 @@ describe('ServerCall', () => {
       expect(screen.spinners, 'kept spinner stays up after the reply').toBe(1);
       log.push('caller ends spinner');
     }
+    expect(tools !== undefined, 'the success handler gets the spinner').toBe(row.outcome === 'success');
     // Ending again is harmless in every mode.
-    handle.endSpinner();
-    handle.endSpinner();
+    tools?.endSpinner();
+    tools?.endSpinner();
     await vi.advanceTimersByTimeAsync(1000);
 
     expect(log).toEqual(row.log);
     expect(xhrs).toHaveLength(row.answer ? 1 : 0);
+    if (row.answer) expect(xhrs[0].body instanceof FormData, 'sent as a multipart form').toBe(row.upload === true);
     expect(screen.spinners, 'no spinner left up').toBe(0);
     if (row.outcome === 'success' && row.answer && !('noConnection' in row.answer)) {
       expect(successValue).toEqual('json' in row.answer ? row.answer.json : JSON.parse(row.answer.text || 'null'));
@@ -572,6 +612,20 @@ describe('ServerCall', () => {
     document.cookie = 'XSRF-TOKEN=; expires=Thu, 01 Jan 1970 00:00:00 GMT';
   });
 
+  it('POSTs a form as it is to api_url as it stands + endpoint, with no content type of its own', async () => {
+    const form = anAttachmentForm();
+    const moved = 'https://moved.curavelo.test/ApiController/';
+    localStorage.setItem('api_url', moved);
+    call.run({ endpoint: 'postuploadDocs', body: form, style: REPLY.notTested });
+    call.run({ endpoint: 'dashboardData1', body: {}, style: REPLY.statusObject });
+    await vi.advanceTimersByTimeAsync(0);
+    const [upload, json] = xhrs;
+    expect([upload.method, upload.url]).toEqual(['POST', moved + 'postuploadDocs']);
+    expect(upload.body).toBe(form);
+    expect(Object.keys(upload.headers)).toEqual(['accept']);
+    expect(json.url, 'JSON calls keep the address read at start').toBe(API_URL + 'dashboardData1');
+  });
+
   it('GETs when there is no body, with the endpoint name unchanged', async () => {
     call.run({ endpoint: 'getAssociations', style: REPLY.bareList });
     await vi.advanceTimersByTimeAsync(0);
@@ -579,20 +633,27 @@ describe('ServerCall', () => {
   });
 
   it('delayed-kept: a caller that ends within 100 ms never shows a spinner', async () => {
-    const handle = call.run({ endpoint: 'createPost', body: {}, style: REPLY.statusObject, spinner: 'delayed-kept' });
+    let tools: SuccessTools | undefined;
+    const handle = call.run({
+      endpoint: 'createPost',
+      body: {},
+      style: REPLY.statusObject,
+      spinner: 'delayed-kept',
+      success: (_reply, given) => (tools = given),
+    });
     await vi.advanceTimersByTimeAsync(20);
     xhrs[0].answer(200, JSON.stringify(ok));
     await vi.advanceTimersByTimeAsync(30);
     expect(await handle.outcome).toBe('success');
-    handle.endSpinner();
+    tools?.endSpinner();
     await vi.advanceTimersByTimeAsync(1000);
     expect(log).toEqual(['request', 'answer']);
     expect(screen.spinners).toBe(0);
   });
 
   it('two overlapping calls share one spinner, gone once both have ended', async () => {
-    const first = call.run({ endpoint: 'a', body: {}, style: REPLY.statusObject });
-    const second = call.run({ endpoint: 'b', body: {}, style: REPLY.statusObject, spinner: 'delayed' });
+    const first = call.run({ endpoint: 'post_like', body: {}, style: REPLY.statusObject });
+    const second = call.run({ endpoint: 'post_view', body: {}, style: REPLY.statusObject, spinner: 'delayed' });
     await vi.advanceTimersByTimeAsync(150);
     expect(screen.spinners).toBe(1);
     xhrs[0].answer(200, JSON.stringify(ok));

@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, take } from 'rxjs';
 import { OFFLINE_TOAST } from '../messages';
+import { Endpoint } from '../models/endpoints';
 import { ReplyStyle, SOMETHING_WRONG, replyMessage } from '../models/replies';
 import { ApiService } from './api.service';
 import { LoadingService } from './loading.service';
@@ -18,9 +19,15 @@ export type CallOutcome = 'offline' | 'success' | 'refused' | 'failed';
 
 export const DELAYED_SPINNER_MS = 100;
 
+/** What a success handler may still do with the call. */
+export interface SuccessTools {
+  /** Ends this call's spinner; only needed with the kept modes, harmless otherwise and when repeated. */
+  endSpinner: () => void;
+}
+
 export interface ServerCallOptions<T> {
-  endpoint: string;
-  /** POST with this body; GET when absent. */
+  endpoint: Endpoint;
+  /** POST with this body, as JSON, or as a multipart upload when it is a `FormData`; GET when absent. */
   body?: unknown;
   method?: 'GET' | 'POST';
   style: ReplyStyle<T>;
@@ -30,15 +37,13 @@ export interface ServerCallOptions<T> {
   refusalToast?: RefusalToast;
   /** Toast "Something went wrong" on a transport failure (default true). */
   failureToast?: boolean;
-  success?: (value: T) => void;
+  success?: (value: T, tools: SuccessTools) => void;
   refused?: (reply: unknown) => void;
   failed?: (error: unknown) => void;
 }
 
 export interface ServerCallHandle {
   outcome: Promise<CallOutcome>;
-  /** Ends this call's spinner; only needed with the kept modes, harmless otherwise. */
-  endSpinner: () => void;
 }
 
 /**
@@ -54,16 +59,13 @@ export class ServerCall {
     const spinner = options.spinner ?? 'now';
     if ((options.onlineCheck ?? true) && !this.loading.isOnline()) {
       void this.loading.presentToast(OFFLINE_TOAST);
-      return { outcome: Promise.resolve('offline'), endSpinner: () => undefined };
+      return { outcome: Promise.resolve('offline') };
     }
     const delayed = spinner === 'delayed' || spinner === 'delayed-kept';
     const kept = spinner === 'kept' || spinner === 'delayed-kept';
     const endSpinner =
       spinner === 'none' ? () => undefined : this.loading.startSpinner(delayed ? DELAYED_SPINNER_MS : 0);
-    const request: Observable<unknown> =
-      (options.method ?? (options.body === undefined ? 'GET' : 'POST')) === 'GET'
-        ? this.api.getMethod(options.endpoint)
-        : this.api.postMethod(options.endpoint, options.body ?? {});
+    const request = this.send(options);
 
     const outcome = new Promise<CallOutcome>((resolve) => {
       request.pipe(take(1)).subscribe({
@@ -72,7 +74,7 @@ export class ServerCall {
           // A kept spinner stays up (or still due) after a success until the caller's follow-up work is done.
           if (!verdict.ok || !kept) endSpinner();
           if (verdict.ok) {
-            options.success?.(verdict.value);
+            options.success?.(verdict.value, { endSpinner });
             resolve('success');
             return;
           }
@@ -90,6 +92,12 @@ export class ServerCall {
         },
       });
     });
-    return { outcome, endSpinner };
+    return { outcome };
+  }
+
+  private send(options: Pick<ServerCallOptions<unknown>, 'endpoint' | 'body' | 'method'>): Observable<unknown> {
+    const { endpoint, body } = options;
+    if ((options.method ?? (body === undefined ? 'GET' : 'POST')) === 'GET') return this.api.getMethod(endpoint);
+    return body instanceof FormData ? this.api.uploadMethod(endpoint, body) : this.api.postMethod(endpoint, body ?? {});
   }
 }

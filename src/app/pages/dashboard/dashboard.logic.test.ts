@@ -1,6 +1,6 @@
+import { PostTypeItem } from '../../core/models/options';
 import {
   DASHBOARD_REPLY,
-  PostTypeItem,
   afterDelayAndWrite,
   buildTabs,
   countNotifications,

@@ -1,20 +1,8 @@
-import { ASSOCIATION, Code, sameCode } from '../../core/codes';
-import { ReplyStyle } from '../../core/models/replies';
-import { SessionUser, isRecord, isSessionUser } from '../../core/models/session-user';
-
-/** One post type of the server, which is also one tab of the dashboard. */
-export interface PostTypeItem {
-  type_id: Code;
-  type: string;
-  [member: string]: unknown;
-}
-
-/** What the dashboard reads of a successful `dashboardData1` reply. */
-export interface DashboardReply {
-  notifications: unknown;
-  result: PostTypeItem[];
-  session_data: SessionUser;
-}
+import { ASSOCIATION, sameCode } from '../../core/codes';
+import { isListOf, isRecord } from '../../core/models/guards';
+import { PostTypeItem, isPostTypeItem } from '../../core/models/options';
+import { REPLY, ReplyWith, withMembers } from '../../core/models/replies';
+import { SessionUser, isSessionUser } from '../../core/models/session-user';
 
 /** The filler entry the server puts in an empty notification list. */
 export const NO_NOTIFICATION = 'nodata';
@@ -23,28 +11,16 @@ export const NO_NEW_NOTIFICATIONS = 'No new notifications found.';
 
 export const FIRST_TAB_DELAY_MS = 1000;
 
-export function isPostTypeItem(value: unknown): value is PostTypeItem {
-  return (
-    isRecord(value) &&
-    (typeof value['type_id'] === 'string' || typeof value['type_id'] === 'number') &&
-    typeof value['type'] === 'string'
-  );
-}
+const DASHBOARD_MEMBERS = { session_data: isSessionUser, result: isListOf(isPostTypeItem) };
+
+/** What the dashboard reads of a successful `dashboardData1` reply; `notifications` is read with care. */
+export type DashboardReply = ReplyWith<typeof DASHBOARD_MEMBERS>;
 
 /**
  * "Success" alone is not enough: a reply without a session record or without a list of post
  * types would put a broken record in both stores and leave the member with no usable tabs.
  */
-export const DASHBOARD_REPLY: ReplyStyle<DashboardReply> = {
-  accept: (reply) => {
-    if (!isRecord(reply) || reply['status'] !== 'Success') return { ok: false, value: reply };
-    const { session_data, result, notifications } = reply;
-    if (!isSessionUser(session_data) || !Array.isArray(result) || !result.every(isPostTypeItem)) {
-      return { ok: false, value: reply };
-    }
-    return { ok: true, value: { session_data, result, notifications } };
-  },
-};
+export const DASHBOARD_REPLY = withMembers(REPLY.statusObject, DASHBOARD_MEMBERS);
 
 /** The badge: every notification entry except the filler; anything but a list counts as none. */
 export function countNotifications(notifications: unknown): number {

@@ -5,6 +5,7 @@ import { Subscription, filter } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { getProfilePic } from '../../core/display/display-rules';
 import { COMING_SOON } from '../../core/messages';
+import { PostTypeItem } from '../../core/models/options';
 import { SessionUser, isSessionUser } from '../../core/models/session-user';
 import { PushService, ReceivedPush } from '../../core/platform/push';
 import { LoadingService } from '../../core/services/loading.service';
@@ -18,7 +19,6 @@ import {
   DashboardReply,
   FIRST_TAB_DELAY_MS,
   NO_NEW_NOTIFICATIONS,
-  PostTypeItem,
   afterDelayAndWrite,
   buildTabs,
   countNotifications,

@@ -1,4 +1,4 @@
-import { isRecord } from '../../core/models/session-user';
+import { isRecord } from '../../core/models/guards';
 
 export type Social = 'gmail' | 'fb' | 'link';
 

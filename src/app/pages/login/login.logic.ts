@@ -1,11 +1,7 @@
 import { sameCode } from '../../core/codes';
-import { ReplyStyle } from '../../core/models/replies';
-import { SessionUser, isRecord, isSessionUser } from '../../core/models/session-user';
-
-export interface AcceptedLogin {
-  session_data: SessionUser;
-  [member: string]: unknown;
-}
+import { isRecord } from '../../core/models/guards';
+import { REPLY, withMembers } from '../../core/models/replies';
+import { isSessionUser } from '../../core/models/session-user';
 
 /** `status_code` 5, as a number or a text, is the server refusing the login with a reason. */
 export function isRefusedLogin(reply: unknown): boolean {
@@ -16,12 +12,4 @@ export function isRefusedLogin(reply: unknown): boolean {
  * A login is accepted only when the reply carries the member's record: an "Error" reply or one
  * of another shape without an object `session_data` must never reach the stores.
  */
-export const LOGIN_REPLY: ReplyStyle<AcceptedLogin> = {
-  accept: (reply) => {
-    if (isRecord(reply) && !isRefusedLogin(reply)) {
-      const session = reply['session_data'];
-      if (isSessionUser(session)) return { ok: true, value: { ...reply, session_data: session } };
-    }
-    return { ok: false, value: reply };
-  },
-};
+export const LOGIN_REPLY = withMembers(REPLY.statusCodeRefused, { session_data: isSessionUser });

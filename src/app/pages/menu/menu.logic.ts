@@ -1,5 +1,5 @@
 import { ASSOCIATION, ROLE, sameCode } from '../../core/codes';
-import { ReplyStyle } from '../../core/models/replies';
+import { listOf } from '../../core/models/replies';
 import { AssociationItem, SessionUser, isAssociationItem, isSessionUser } from '../../core/models/session-user';
 
 /** One side-menu link to a screen; the association and logout lines are added by the template. */
@@ -39,10 +39,7 @@ export function menuLinks(record: SessionUser): MenuLink[] {
  * The `changeAssociation` reply becomes the record's association list as it is, so anything but a
  * list of associations is refused rather than stored where the menu and the dashboard read it.
  */
-export const ASSOCIATION_LIST: ReplyStyle<AssociationItem[]> = {
-  accept: (reply) =>
-    Array.isArray(reply) && reply.every(isAssociationItem) ? { ok: true, value: reply } : { ok: false, value: reply },
-};
+export const ASSOCIATION_LIST = listOf(isAssociationItem);
 
 /** Makes the tapped association the record's current one; the list is the server's reply. */
 export function applySwitch(record: SessionUser, item: AssociationItem, list: AssociationItem[]): void {

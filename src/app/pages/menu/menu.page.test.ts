@@ -1,7 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { AlertController, MenuController, NavController } from '@ionic/angular';
-import { AssociationItem, SessionUser, isRecord } from '../../core/models/session-user';
+import { isRecord } from '../../core/models/guards';
+import { AssociationItem, SessionUser } from '../../core/models/session-user';
 import { AuthenticationService } from '../../core/services/authentication.service';
 import { ServerCall, ServerCallOptions } from '../../core/services/server-call';
 import { KeyValueStore } from '../../core/storage/key-value-store';
@@ -39,6 +40,7 @@ function aRecord(): SessionUser {
 describe('MenuPage', () => {
   let log: string[];
   let call: ServerCallOptions<unknown> | undefined;
+  const spinnerTools = { endSpinner: () => log.push('spinner off') };
 
   function store(text: string | null): void {
     if (text === null) localStorage.removeItem('USER_INFO');
@@ -82,7 +84,7 @@ describe('MenuPage', () => {
             run: (options: ServerCallOptions<unknown>) => {
               call = options;
               log.push(`send ${options.endpoint} ${JSON.stringify(options.body)}`);
-              return { outcome: Promise.resolve('success'), endSpinner: () => log.push('spinner off') };
+              return { outcome: Promise.resolve('success') };
             },
           },
         },
@@ -112,7 +114,7 @@ describe('MenuPage', () => {
     const shell = createShell();
     shell.changeAssociation(OPEN_NETWORK);
     expect(call?.spinner).toBe('kept');
-    call?.success?.([NORTHBRIDGE, OPEN_NETWORK]);
+    call?.success?.([NORTHBRIDGE, OPEN_NETWORK], spinnerTools);
     expect(log).toEqual([
       'send changeAssociation {"user_id":"101","current_asso":"1","new_asso":"3"}',
       'web set USER_INFO assoc 3',
@@ -138,7 +140,7 @@ describe('MenuPage', () => {
   it('logs out: key-value remove then clear, the session service, spinner off, then the welcome page', () => {
     const shell = createShell();
     shell.devicelogout();
-    call?.success?.({ status: 'Error', message: 'Already out' });
+    call?.success?.({ status: 'Error', message: 'Already out' }, spinnerTools);
     expect(log).toEqual([
       'send logout {"id":"101"}',
       'kv remove USER_INFO',

@@ -70,17 +70,17 @@ export class MenuPage {
   }
 
   devicelogout(): void {
-    const call = this.serverCall.run({
+    this.serverCall.run({
       endpoint: 'logout',
       body: { id: this.session_vals.id },
       // The reply is never read: whatever the server says, this device is logged out.
       style: REPLY.notTested,
       spinner: 'kept',
-      success: () => {
+      success: (_reply, { endSpinner }) => {
         void this.keyValue.remove(USER_INFO);
         void this.keyValue.clear();
         this.authService.logout();
-        call.endSpinner();
+        endSpinner();
         // As root, so no logged-in screen of this member stays alive beneath the welcome page.
         void this.navCtrl.navigateRoot('/home');
       },
@@ -89,18 +89,18 @@ export class MenuPage {
 
   changeAssociation(item: AssociationItem): void {
     const record = this.session_vals;
-    const call = this.serverCall.run({
+    this.serverCall.run({
       endpoint: 'changeAssociation',
       body: { user_id: record.id, current_asso: record.assoc_id, new_asso: item.associationId },
       style: ASSOCIATION_LIST,
       spinner: 'kept',
-      success: (list) => {
+      success: (list, { endSpinner }) => {
         applySwitch(record, item, list);
         this.webStore.setJson(USER_INFO, record);
         // Issued before the navigation: the dashboard's read of the store is queued behind it.
         void this.keyValue.set(USER_INFO, record);
         void this.router.navigateByUrl('/menu/dashboard');
-        call.endSpinner();
+        endSpinner();
         void this.menuCtrl.close(MENU_ID);
       },
     });

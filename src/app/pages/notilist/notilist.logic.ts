@@ -1,5 +1,5 @@
 import { Code } from '../../core/codes';
-import { isRecord } from '../../core/models/session-user';
+import { isRecord } from '../../core/models/guards';
 
 /** The filler entry the server pads an empty list with; neither shown nor counted. */
 export const NO_DATA = 'nodata';

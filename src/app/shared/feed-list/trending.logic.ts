@@ -1,4 +1,5 @@
 import { Code, POST_STATUS, sameCode } from '../../core/codes';
+import { Endpoint } from '../../core/models/endpoints';
 import { FeedParams } from '../../core/models/feed-params';
 import { PostRecord, applyLike, isPostRecord } from '../../core/models/post-record';
 import { SessionUser } from '../../core/models/session-user';
@@ -16,7 +17,7 @@ export const FEED = {
  * Writes the members one page request needs onto the session object, which is itself the request
  * body (the members stay on it), and names the endpoint that serves this feed.
  */
-export function preparePageRequest(session: SessionUser, params: FeedParams, pageCounter: number): string {
+export function preparePageRequest(session: SessionUser, params: FeedParams, pageCounter: number): Endpoint {
   session['pageCounter'] = pageCounter;
   switch (params.type_id) {
     case FEED.TRENDING:

@@ -1,6 +1,6 @@
 import { PostRecord } from '../../core/models/post-record';
-import { ReplyObject, ReplyStyle } from '../../core/models/replies';
-import { SessionUser, isRecord } from '../../core/models/session-user';
+import { objectWhere } from '../../core/models/replies';
+import { SessionUser } from '../../core/models/session-user';
 import { isOwn } from '../post-actions/post-actions';
 
 /** The post's `share_status` when the member may share it. */
@@ -51,9 +51,4 @@ export function reportBody(post: PostRecord, session: SessionUser): Record<strin
  * A follow change is done only when the server says so, in either of the two ways its replies
  * carry it; anything else must not be shown as a success nor reload the feed.
  */
-export const FOLLOW_REPLY: ReplyStyle<ReplyObject> = {
-  accept: (reply) =>
-    isRecord(reply) && (reply['message'] === 'Success' || reply['status'] === 'Success')
-      ? { ok: true, value: reply }
-      : { ok: false, value: reply },
-};
+export const FOLLOW_REPLY = objectWhere((reply) => reply['message'] === 'Success' || reply['status'] === 'Success');

@@ -1,0 +1,46 @@
+import { Code } from '../codes';
+
+/** Says whether a parsed JSON value has a record's shape, and narrows it when it has. */
+export type Guard<T> = (value: unknown) => value is T;
+
+/** The type a guard narrows to. */
+export type Guarded<G> = G extends Guard<infer T> ? T : never;
+
+/** A JSON object: not null, not a list. */
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+export function isText(value: unknown): value is string {
+  return typeof value === 'string';
+}
+
+/** Ids and codes arrive as numbers or as texts. */
+export function isCode(value: unknown): value is Code {
+  return typeof value === 'string' || typeof value === 'number';
+}
+
+/** A member the server may leave out or send as null. */
+export function isOptionalCode(value: unknown): value is Code | null | undefined {
+  return value === undefined || value === null || isCode(value);
+}
+
+export function isOptionalText(value: unknown): value is string | null | undefined {
+  return value === undefined || value === null || isText(value);
+}
+
+/** A list whose every entry passes `guard`; an empty list passes. */
+export function isListOf<T>(guard: Guard<T>): Guard<T[]> {
+  return (value): value is T[] => Array.isArray(value) && value.every(guard);
+}
+
+/** Such a list, or the member left out or null. */
+export function isOptionalListOf<T>(guard: Guard<T>): Guard<T[] | null | undefined> {
+  const isList = isListOf(guard);
+  return (value): value is T[] | null | undefined => value === undefined || value === null || isList(value);
+}
+
+/** Every named member of the record passes `guard`. */
+export function membersPass(record: Record<string, unknown>, names: readonly string[], guard: Guard<unknown>): boolean {
+  return names.every((name) => guard(record[name]));
+}
