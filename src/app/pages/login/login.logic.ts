@@ -1,4 +1,5 @@
 import { sameCode } from '../../core/codes';
+import { FormErrorTexts } from '../../core/forms/field-errors';
 import { ReplyStyle } from '../../core/models/replies';
 import { SessionUser, isRecord, isSessionUser } from '../../core/models/session-user';
 
@@ -24,4 +25,9 @@ export const LOGIN_REPLY: ReplyStyle<AcceptedLogin> = {
     }
     return { ok: false, value: reply };
   },
+};
+
+export const LOGIN_ERRORS: FormErrorTexts<'email' | 'password'> = {
+  email: [{ key: 'required', text: 'Please enter user name' }],
+  password: [{ key: 'required', text: 'Please enter password' }],
 };
