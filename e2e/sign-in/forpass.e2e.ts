@@ -23,8 +23,11 @@ test.describe('forgot password', () => {
     await expect(forpass.errors).toHaveCount(0);
     await forpass.submit.click();
     await expect(forpass.errors).toHaveText(['Please enter email ID']);
+    await expect(forpass.email).toHaveAccessibleDescription('Please enter email ID');
+    await expect(forpass.email).toHaveAttribute('autocomplete', 'email');
     await forpass.email.fill('asha.rao');
     await expect(forpass.errors).toHaveText(['Please enter valid email ID']);
+    await expect(forpass.email).toHaveAccessibleDescription('Please enter valid email ID');
     await forpass.submit.click();
     await forpass.email.fill('asha.rao@curavelo.test');
     await expect(forpass.errors).toHaveCount(0);

@@ -44,6 +44,9 @@ test.describe('login form', () => {
     await expect(login.errors).toHaveCount(0);
     await login.login.click();
     await expect(login.errors).toHaveText(['Please enter user name', 'Please enter password']);
+    // Each line is the description of its field, for a screen reader.
+    await expect(login.userName).toHaveAccessibleDescription('Please enter user name');
+    await expect(login.password).toHaveAccessibleDescription('Please enter password');
     await login.userName.fill('x');
     await expect(login.errors).toHaveText(['Please enter password']);
     await login.userName.fill('');
@@ -71,6 +74,13 @@ test.describe('login form', () => {
     await expect(app.toast('The internet connection appears to be offline.')).toBeVisible();
     await expectNoSpinner(page);
     expect(await stub.requests('login')).toEqual([]);
+  });
+
+  test('the fields carry the hints a password manager fills them by', async ({ app, page }) => {
+    await openScreen(app, page, '/login');
+    const login = new LoginScreen(page);
+    await expect(login.userName).toHaveAttribute('autocomplete', 'username');
+    await expect(login.password).toHaveAttribute('autocomplete', 'current-password');
   });
 
   for (const [name, target] of [

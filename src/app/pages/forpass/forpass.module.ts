@@ -1,11 +1,11 @@
 import { NgModule } from '@angular/core';
-import { ReactiveFormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
+import { FormKitModule } from '../../shared/form-kit/form-kit.module';
 import { ForpassPageRoutingModule } from './forpass-routing.module';
 import { ForpassPage } from './forpass.page';
 
 @NgModule({
-  imports: [IonicModule, ReactiveFormsModule, ForpassPageRoutingModule],
+  imports: [IonicModule, FormKitModule, ForpassPageRoutingModule],
   declarations: [ForpassPage],
 })
 export class ForpassPageModule {}

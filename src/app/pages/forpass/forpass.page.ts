@@ -1,10 +1,12 @@
 import { Component, inject } from '@angular/core';
 import { NonNullableFormBuilder, Validators } from '@angular/forms';
 import { NavController } from '@ionic/angular';
+import { SubmitGuard } from '../../core/forms/submit-guard';
 import { SOMETHING_WRONG } from '../../core/messages';
 import { REPLY, messageOf } from '../../core/models/replies';
 import { LoadingService } from '../../core/services/loading.service';
-import { ServerCall } from '../../core/services/server-call';
+import { CallOutcome, ServerCall } from '../../core/services/server-call';
+import { FORPASS_ERRORS } from './forpass.logic';
 
 @Component({
   selector: 'app-forpass',
@@ -21,7 +23,9 @@ export class ForpassPage {
     email: ['', [Validators.required, Validators.email]],
   });
   submitted = false;
-  private busy = false;
+  readonly errors = FORPASS_ERRORS;
+  /** Every result opens it again: the member may ask once more. */
+  private readonly guard = new SubmitGuard();
 
   get f() {
     return this.forpassForm.controls;
@@ -29,9 +33,12 @@ export class ForpassPage {
 
   onSubmit(): void {
     this.submitted = true;
-    if (this.forpassForm.invalid || this.busy) return;
-    this.busy = true;
-    const call = this.serverCall.run({
+    if (this.forpassForm.invalid) return;
+    this.guard.run(() => this.send());
+  }
+
+  private send(): Promise<CallOutcome> {
+    return this.serverCall.run({
       endpoint: 'forpass',
       body: this.forpassForm.getRawValue(),
       style: REPLY.statusObject,
@@ -48,8 +55,7 @@ export class ForpassPage {
         console.log(reply);
         void this.loading.presentToast(SOMETHING_WRONG);
       },
-    });
-    void call.outcome.then(() => (this.busy = false));
+    }).outcome;
   }
 
   back(): void {

@@ -1,4 +1,5 @@
 import { sameCode } from '../../core/codes';
+import { FormErrorTexts } from '../../core/forms/field-errors';
 import { isRecord } from '../../core/models/guards';
 import { REPLY, withMembers } from '../../core/models/replies';
 import { isSessionUser } from '../../core/models/session-user';
@@ -13,3 +14,8 @@ export function isRefusedLogin(reply: unknown): boolean {
  * of another shape without an object `session_data` must never reach the stores.
  */
 export const LOGIN_REPLY = withMembers(REPLY.statusCodeRefused, { session_data: isSessionUser });
+
+export const LOGIN_ERRORS: FormErrorTexts<'email' | 'password'> = {
+  email: [{ key: 'required', text: 'Please enter user name' }],
+  password: [{ key: 'required', text: 'Please enter password' }],
+};

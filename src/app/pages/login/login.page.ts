@@ -2,6 +2,7 @@ import { Component, inject } from '@angular/core';
 import { NonNullableFormBuilder, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular';
+import { SubmitGuard } from '../../core/forms/submit-guard';
 import { SOMETHING_WRONG } from '../../core/messages';
 import { SessionUser } from '../../core/models/session-user';
 import { replyMessage } from '../../core/models/replies';
@@ -10,7 +11,7 @@ import { ServerCall } from '../../core/services/server-call';
 import { KeyValueStore } from '../../core/storage/key-value-store';
 import { USER_INFO } from '../../core/storage/storage-keys';
 import { WebStore } from '../../core/storage/web-store';
-import { LOGIN_REPLY, isRefusedLogin } from './login.logic';
+import { LOGIN_ERRORS, LOGIN_REPLY, isRefusedLogin } from './login.logic';
 
 @Component({
   selector: 'app-login',
@@ -32,8 +33,9 @@ export class LoginPage {
     password: ['', Validators.required],
   });
   submitted = false;
-  /** From sending until the screen has a result, so a second tap does not send twice. */
-  private busy = false;
+  readonly errors = LOGIN_ERRORS;
+  /** Every result opens it again: a refused or failed login may be corrected and sent again. */
+  private readonly guard = new SubmitGuard();
 
   get f() {
     return this.loginForm.controls;
@@ -41,8 +43,13 @@ export class LoginPage {
 
   onSubmit(): void {
     this.submitted = true;
-    if (this.loginForm.invalid || this.busy) return;
-    this.busy = true;
+    if (this.loginForm.invalid) return;
+    this.guard.run(() => this.send());
+  }
+
+  /** Settles once the screen has its result, the storing of an accepted record included. */
+  private send(): Promise<void> {
+    let stored = Promise.resolve();
     const { email, password } = this.loginForm.getRawValue();
     const call = this.serverCall.run({
       endpoint: 'login',
@@ -50,15 +57,13 @@ export class LoginPage {
       style: LOGIN_REPLY,
       spinner: 'delayed',
       refusalToast: 'none',
-      success: (reply) => this.keep(reply.session_data),
+      success: (reply) => (stored = this.keep(reply.session_data)),
       refused: (reply) => {
         if (isRefusedLogin(reply)) void this.loading.presentbtnToast(replyMessage(reply));
         else void this.loading.presentToast(replyMessage(reply));
       },
     });
-    void call.outcome.then((outcome) => {
-      if (outcome !== 'success') this.busy = false;
-    });
+    return call.outcome.then(() => stored);
   }
 
   viewTerms(): void {
@@ -78,17 +83,11 @@ export class LoginPage {
   }
 
   /** Web storage first, then the key-value store; the dashboard opens only once both hold the record. */
-  private keep(session: SessionUser): void {
+  private keep(session: SessionUser): Promise<void> {
     this.webStore.setJson(USER_INFO, session);
-    this.keyValue.set(USER_INFO, session).then(
-      () => {
-        this.busy = false;
-        void this.router.navigateByUrl('/menu/dashboard');
-      },
-      () => {
-        this.busy = false;
-        void this.loading.presentToast(SOMETHING_WRONG);
-      },
+    return this.keyValue.set(USER_INFO, session).then(
+      () => void this.router.navigateByUrl('/menu/dashboard'),
+      () => void this.loading.presentToast(SOMETHING_WRONG),
     );
   }
 }

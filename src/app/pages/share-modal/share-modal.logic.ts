@@ -1,3 +1,4 @@
+import { FormErrorTexts } from '../../core/forms/field-errors';
 import { PostRecord } from '../../core/models/post-record';
 import { SessionUser } from '../../core/models/session-user';
 
@@ -6,6 +7,10 @@ export const WRAPPED_UP = 'Wrapped Up!';
 
 /** The only share target: the member's own association. */
 export const SHARE_TO_ASSOCIATION = '1';
+
+export const SHARE_ERRORS: FormErrorTexts<'sharetype'> = {
+  sharetype: [{ key: 'required', text: '* Please Select Share Type' }],
+};
 
 /** The option names the record's first association; a member without one gets the bare prefix. */
 export function shareOptionText(session: SessionUser | undefined): string {

@@ -1,12 +1,12 @@
 import { NgModule } from '@angular/core';
-import { ReactiveFormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
+import { FormKitModule } from '../../shared/form-kit/form-kit.module';
 import { ShareModalPageRoutingModule } from './share-modal-routing.module';
 import { ShareModalPage } from './share-modal.page';
 
 /** The route module of the share dialog; the popover opens `ShareModalPage` by class. */
 @NgModule({
-  imports: [IonicModule, ReactiveFormsModule, ShareModalPageRoutingModule],
+  imports: [IonicModule, FormKitModule, ShareModalPageRoutingModule],
   declarations: [ShareModalPage],
 })
 export class ShareModalPageModule {}

@@ -1,12 +1,13 @@
 import { Component, inject } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { ModalController } from '@ionic/angular';
+import { SubmitGuard } from '../../core/forms/submit-guard';
 import { PostRecord } from '../../core/models/post-record';
 import { REPLY, replyMessage } from '../../core/models/replies';
 import { SessionUser } from '../../core/models/session-user';
 import { LoadingService } from '../../core/services/loading.service';
-import { ServerCall } from '../../core/services/server-call';
-import { SHARE_TO_ASSOCIATION, WRAPPED_UP, shareBody, shareOptionText } from './share-modal.logic';
+import { CallOutcome, ServerCall } from '../../core/services/server-call';
+import { SHARE_ERRORS, SHARE_TO_ASSOCIATION, WRAPPED_UP, shareBody, shareOptionText } from './share-modal.logic';
 
 /** Shares one post with the member's association; only ever shown as a dialog. */
 @Component({
@@ -30,11 +31,12 @@ export class ShareModalPage {
     sharetype: new FormControl('', { nonNullable: true, validators: Validators.required }),
   });
   submitted = false;
+  readonly errors = SHARE_ERRORS;
 
   readonly SHARE_TO_ASSOCIATION = SHARE_TO_ASSOCIATION;
 
-  /** A share on its way: a second tap must not share the post twice. */
-  private sending = false;
+  /** A second tap must not share the post twice; any reply closes the dialog, so only a failure opens it again. */
+  private readonly guard = new SubmitGuard();
 
   get optionText(): string {
     return shareOptionText(this.session_vals);
@@ -46,10 +48,13 @@ export class ShareModalPage {
 
   onSubmit(): void {
     this.submitted = true;
-    if (this.shareForm.invalid || this.sending) return;
-    this.sending = true;
-    // Sent without a network test: being offline shows up as the failure below.
-    this.server.run({
+    if (this.shareForm.invalid) return;
+    this.guard.run(() => this.send(), ['failed']);
+  }
+
+  private send(): Promise<CallOutcome> {
+    // Sent without a network test: being offline shows up as a transport failure.
+    return this.server.run({
       endpoint: 'sharePost',
       body: shareBody(this.sharetype.value, this.post_det, this.session_vals),
       style: REPLY.notTested,
@@ -59,10 +64,7 @@ export class ShareModalPage {
         void this.loading.presentToast(replyMessage(reply));
         this.closeModal();
       },
-      failed: () => {
-        this.sending = false;
-      },
-    });
+    }).outcome;
   }
 
   closeModal(): void {
