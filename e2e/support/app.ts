@@ -1,51 +1,15 @@
 import { Page, expect } from '@playwright/test';
+// Shared with the app; the file also declares window.curaveloTest for the tests.
+import type { TestHookConfig } from '../../src/app/test-hook/test-hook.types';
 
-/** The test hook of the end-to-end build (see README, "Browser stand-ins"). */
-export interface TestHook {
-  pressBack(): void;
-  exited(): boolean;
-  makePushAvailable(playerId: string): void;
-  raisePush(additionalData: Record<string, unknown>): void;
-  pushStarts(): { appId: string; senderNumber: string }[];
-  pushHandlers(): number;
-  setOffline(offline: boolean): void;
-  navigate(url: string): Promise<boolean>;
-  url(): string;
-  loadedScreens(): string[];
-  chromeCalls(): string[];
-  isLoading(): boolean;
-  call(call: { endpoint: string; body?: unknown; spinner?: string; onlineCheck?: boolean }): Promise<string>;
-  // Sign-in stand-ins. A scripted result answers the next call: { resolve: value } or { reject: reason }.
-  scriptGoogle(result: { resolve: unknown } | { reject: string }): void;
-  googleCalls(): Record<string, unknown>[];
-  scriptFacebookLogin(result: { resolve: unknown } | { reject: string }): void;
-  scriptFacebookProfile(result: { resolve: unknown } | { reject: string }): void;
-  facebookCalls(): { method: 'login' | 'api'; path?: string; permissions: string[] }[];
-  /** Every in-app browser window opened so far. */
-  browserWindows(): { url: string; target: string; options: string; open: boolean }[];
-  /** The latest open window starts loading this address. */
-  browserLoad(url: string): void;
-  /** The user closes the latest open window. */
-  browserExit(): void;
-}
-
-declare global {
-  interface Window {
-    curaveloTest?: TestHook;
-    curaveloTestConfig?: { pushPlayerId?: string; offline?: boolean };
-  }
-}
-
-export interface StartOptions {
+/** pushPlayerId and offline hold from the first moment (the hook's start-up configuration). */
+export interface StartOptions extends TestHookConfig {
   /** Stored in the persistent key-value store under USER_INFO before the app starts. */
   session?: Record<string, unknown>;
   /** Raw key-value entries (text as stored). */
   keyValueText?: Record<string, string>;
   /** Raw web storage entries. */
   webStorage?: Record<string, string>;
-  /** Push is available from the first moment, with this player id. */
-  pushPlayerId?: string;
-  offline?: boolean;
   /** The address the browser opens; the app's own start-up navigates from there. */
   path?: string;
 }
@@ -77,7 +41,7 @@ export class App {
       (config) => {
         window.curaveloTestConfig = config;
       },
-      { pushPlayerId: options.pushPlayerId, offline: options.offline },
+      { pushPlayerId: options.pushPlayerId, offline: options.offline } satisfies TestHookConfig,
     );
     await page.goto(options.path ?? '/');
     await page.waitForFunction(() => !!window.curaveloTest);

@@ -5,6 +5,7 @@ import { RouteReuseStrategy } from '@angular/router';
 import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
+import { platformProviders } from './core/platform/platform.providers';
 import { installTestHook } from './test-hook/test-hook';
 
 @NgModule({
@@ -18,6 +19,7 @@ import { installTestHook } from './test-hook/test-hook';
   providers: [
     provideZoneChangeDetection({ eventCoalescing: true }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    ...platformProviders(),
     provideHttpClient(withXsrfConfiguration({ cookieName: 'XSRF-TOKEN', headerName: 'X-XSRF-TOKEN' })),
     provideAppInitializer(() => installTestHook(inject(Injector))),
   ],

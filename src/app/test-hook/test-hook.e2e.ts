@@ -1,74 +1,29 @@
 import { Injector } from '@angular/core';
 import { Router } from '@angular/router';
-import { BackButton } from '../core/platform/back-button';
-import { NetworkStatus } from '../core/platform/network-status';
-import { PhoneChrome } from '../core/platform/phone-chrome';
-import { PushAdditionalData, PushService } from '../core/platform/push';
+import { BrowserBackButton } from '../core/platform/back-button.browser';
+import { BrowserFacebookLogin } from '../core/platform/facebook-login.browser';
+import { BrowserGoogleSignIn } from '../core/platform/google-sign-in.browser';
+import { BrowserInAppBrowser } from '../core/platform/in-app-browser.browser';
+import { BrowserNetworkStatus } from '../core/platform/network-status.browser';
+import { BrowserPhoneChrome } from '../core/platform/phone-chrome.browser';
+import { BrowserPushService } from '../core/platform/push.browser';
 import { Endpoint } from '../core/models/endpoints';
 import { REPLY } from '../core/models/replies';
 import { LoadingService } from '../core/services/loading.service';
 import { loadedScreens } from '../core/services/loaded-screens';
 import { CallOutcome, ServerCall, SpinnerMode } from '../core/services/server-call';
-import { FacebookCall, FacebookLogin } from '../core/platform/facebook-login';
-import { GoogleSignIn } from '../core/platform/google-sign-in';
-import { InAppBrowser } from '../core/platform/in-app-browser';
-import { ScriptedResult } from '../core/platform/scripted-result';
-
-/** Set by a test (addInitScript) before the app loads, for what must hold from the first moment. */
-interface TestHookConfig {
-  pushPlayerId?: string;
-  offline?: boolean;
-}
-
-interface HookCall {
-  endpoint: Endpoint;
-  body?: unknown;
-  spinner?: SpinnerMode;
-  onlineCheck?: boolean;
-}
-
-export interface CuraveloTestHook {
-  pressBack(): void;
-  exited(): boolean;
-  makePushAvailable(playerId: string): void;
-  raisePush(additionalData: PushAdditionalData): void;
-  pushStarts(): { appId: string; senderNumber: string }[];
-  pushHandlers(): number;
-  setOffline(offline: boolean): void;
-  navigate(url: string): Promise<boolean>;
-  url(): string;
-  loadedScreens(): string[];
-  chromeCalls(): string[];
-  isLoading(): boolean;
-  call(call: HookCall): Promise<CallOutcome>;
-  // Sign-in stand-ins: Google, Facebook and the in-app browser of the LinkedIn sign-in.
-  scriptGoogle(result: ScriptedResult): void;
-  googleCalls(): Record<string, unknown>[];
-  scriptFacebookLogin(result: ScriptedResult): void;
-  scriptFacebookProfile(result: ScriptedResult): void;
-  facebookCalls(): FacebookCall[];
-  browserWindows(): { url: string; target: string; options: string; open: boolean }[];
-  browserLoad(url: string): void;
-  browserExit(): void;
-}
-
-declare global {
-  interface Window {
-    curaveloTest?: CuraveloTestHook;
-    curaveloTestConfig?: TestHookConfig;
-  }
-}
+import { CuraveloTestHook } from './test-hook.types';
 
 /** The end-to-end build's window.curaveloTest: drives the browser stand-ins of the phone's facilities. */
 export function installTestHook(injector: Injector): void {
-  const push = injector.get(PushService);
-  const network = injector.get(NetworkStatus);
-  const backButton = injector.get(BackButton);
+  const push = injector.get(BrowserPushService);
+  const network = injector.get(BrowserNetworkStatus);
+  const backButton = injector.get(BrowserBackButton);
   const config = window.curaveloTestConfig ?? {};
   if (config.pushPlayerId !== undefined) push.makeAvailable(config.pushPlayerId);
   if (config.offline) network.forceOffline(true);
 
-  window.curaveloTest = {
+  const hook: CuraveloTestHook<SpinnerMode, CallOutcome, Endpoint> = {
     pressBack: () => backButton.press(),
     exited: () => backButton.exited,
     makePushAvailable: (playerId) => push.makeAvailable(playerId),
@@ -79,7 +34,7 @@ export function installTestHook(injector: Injector): void {
     navigate: (url) => injector.get(Router).navigateByUrl(url),
     url: () => injector.get(Router).url,
     loadedScreens: () => [...loadedScreens].sort(),
-    chromeCalls: () => [...injector.get(PhoneChrome).calls],
+    chromeCalls: () => [...injector.get(BrowserPhoneChrome).calls],
     isLoading: () => injector.get(LoadingService).isLoading,
     call: (call) =>
       injector.get(ServerCall).run({
@@ -89,16 +44,14 @@ export function installTestHook(injector: Injector): void {
         onlineCheck: call.onlineCheck,
         style: REPLY.statusObject,
       }).outcome,
-    scriptGoogle: (result) => injector.get(GoogleSignIn).script(result),
-    googleCalls: () => [...injector.get(GoogleSignIn).calls],
-    scriptFacebookLogin: (result) => injector.get(FacebookLogin).scriptLogin(result),
-    scriptFacebookProfile: (result) => injector.get(FacebookLogin).scriptProfile(result),
-    facebookCalls: () => [...injector.get(FacebookLogin).calls],
-    browserWindows: () =>
-      injector
-        .get(InAppBrowser)
-        .windows.map((w) => ({ url: w.url, target: w.target, options: w.options, open: w.open })),
-    browserLoad: (url) => injector.get(InAppBrowser).load(url),
-    browserExit: () => injector.get(InAppBrowser).exit(),
+    scriptGoogle: (result) => injector.get(BrowserGoogleSignIn).script(result),
+    googleCalls: () => [...injector.get(BrowserGoogleSignIn).calls],
+    scriptFacebookLogin: (result) => injector.get(BrowserFacebookLogin).scriptLogin(result),
+    scriptFacebookProfile: (result) => injector.get(BrowserFacebookLogin).scriptProfile(result),
+    facebookCalls: () => [...injector.get(BrowserFacebookLogin).calls],
+    browserWindows: () => injector.get(BrowserInAppBrowser).opened(),
+    browserLoad: (url) => injector.get(BrowserInAppBrowser).load(url),
+    browserExit: () => injector.get(BrowserInAppBrowser).exit(),
   };
+  window.curaveloTest = hook;
 }

@@ -3,15 +3,20 @@ import { Network } from '@capacitor/network';
 
 /**
  * The phone's connection type, kept current so that the online check before a server call can
- * answer at once. Capacitor Network reports "none" when offline, on the phone and in a browser.
+ * answer at once; "none" when offline.
  */
-@Injectable({ providedIn: 'root' })
-export class NetworkStatus {
+export abstract class NetworkStatus {
+  abstract get connectionType(): string;
+}
+
+/** Capacitor Network reports the connection on the phone and in a browser alike. */
+@Injectable()
+export class NativeNetworkStatus extends NetworkStatus {
   private readonly zone = inject(NgZone);
   private reported = 'unknown';
-  private forcedOffline = false;
 
   constructor() {
+    super();
     void Network.getStatus()
       .then((status) => (this.reported = status.connectionType))
       .catch(() => undefined);
@@ -21,11 +26,6 @@ export class NetworkStatus {
   }
 
   get connectionType(): string {
-    return this.forcedOffline ? 'none' : this.reported;
-  }
-
-  /** Browser builds only: lets the end-to-end hook take the app offline without cutting the test's own traffic. */
-  forceOffline(offline: boolean): void {
-    this.forcedOffline = offline;
+    return this.reported;
   }
 }

@@ -1,5 +1,4 @@
-/** What a browser stand-in answers to its next call, as the end-to-end hook scripted it. */
-export type ScriptedResult = { resolve: unknown } | { reject: string };
+import type { ScriptedResult } from '../../test-hook/test-hook.types';
 
 /** Takes the next scripted answer; with none queued the facility reports itself unavailable. */
 export function nextScripted(queue: ScriptedResult[], unavailable: string): Promise<unknown> {

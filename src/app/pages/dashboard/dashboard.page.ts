@@ -1,8 +1,6 @@
 import { Component, ElementRef, OnDestroy, ViewChild, ViewContainerRef, inject } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
-import { MenuController } from '@ionic/angular';
 import { Subscription, filter } from 'rxjs';
-import { environment } from '../../../environments/environment';
 import { getProfilePic } from '../../core/display/display-rules';
 import { COMING_SOON } from '../../core/messages';
 import { PostTypeItem } from '../../core/models/options';
@@ -36,7 +34,6 @@ const DASHBOARD_URL = '/menu/dashboard';
 })
 export class DashboardPage implements OnDestroy {
   private readonly router = inject(Router);
-  private readonly menuCtrl = inject(MenuController);
   private readonly serverCall = inject(ServerCall);
   private readonly loading = inject(LoadingService);
   private readonly keyValue = inject(KeyValueStore);
@@ -73,7 +70,7 @@ export class DashboardPage implements OnDestroy {
     this.fetchData();
     if (!this.pushSetUp) {
       this.pushSetUp = true;
-      this.setUpPush();
+      this.releasePush = this.push.listen((push) => this.onPush(push));
     }
   }
 
@@ -101,18 +98,6 @@ export class DashboardPage implements OnDestroy {
   openNoti(): void {
     if (this.noticount > 0) void this.router.navigateByUrl('/menu/notilist');
     else void this.loading.presentToast(NO_NEW_NOTIFICATIONS);
-  }
-
-  openMenu(): void {
-    void this.menuCtrl.open('end');
-  }
-
-  goHome(): void {
-    void this.router.navigateByUrl(DASHBOARD_URL);
-  }
-
-  goSearch(): void {
-    void this.router.navigateByUrl('/menu/search');
   }
 
   goPostUpload(): void {
@@ -176,14 +161,6 @@ export class DashboardPage implements OnDestroy {
     if (this.destroyed || !strip) return;
     strip.scrollLeft = 0;
     strip.querySelector<HTMLElement>('.tablinks')?.click();
-  }
-
-  private setUpPush(): void {
-    if (!this.push.isPushAvailable()) return;
-    this.push.start(environment.pushAppId, environment.pushSenderNumber);
-    this.push.displayInForeground();
-    this.releasePush = this.push.onReceived((push) => this.onPush(push));
-    this.push.endInit();
   }
 
   private onPush(push: ReceivedPush): void {
