@@ -1,4 +1,6 @@
 import { ROLE, sameCode } from '../codes';
+import { POST_FOLDER_KEY, PROFILE_FOLDER_KEY } from '../storage/storage-keys';
+import { WebStore } from '../storage/web-store';
 
 /** A text member as the server may send it: missing and null read as the empty text. */
 type Text = string | null | undefined;
@@ -11,12 +13,15 @@ export function getName(role: unknown, firstName: Text, lastName: Text): string 
   return sameCode(role, ROLE.PLAIN_MEMBER) ? full : 'Dr. ' + full;
 }
 
-export const PROFILE_FOLDER_KEY = 'S3_PROFILE_IMAGE_PATH';
+// The rules are plain functions called from templates and logic files, outside any injector;
+// web storage needs none.
+const settings = new WebStore();
+
 export const ANONYMOUS_PICTURE = 'otherdefault.png';
 
 /** The folder setting is read at every use: start-up rewrites it and nothing may hold an old copy. */
 export function getProfilePic(fileName: Text): string {
-  return (window.localStorage.getItem(PROFILE_FOLDER_KEY) ?? '') + text(fileName);
+  return (settings.getText(PROFILE_FOLDER_KEY) ?? '') + text(fileName);
 }
 
 /** The picture shown in place of an anonymous author's own. */
@@ -24,11 +29,9 @@ export function anonymousProfilePic(): string {
   return getProfilePic(ANONYMOUS_PICTURE);
 }
 
-export const POST_FOLDER_KEY = 'S3_POST_IMAGE_PATH';
-
 /** A post's own picture (an attachment, a notification's thumbnail), read like the profile folder. */
 export function getPostPic(fileName: Text): string {
-  return (window.localStorage.getItem(POST_FOLDER_KEY) ?? '') + text(fileName);
+  return (settings.getText(POST_FOLDER_KEY) ?? '') + text(fileName);
 }
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];

@@ -2,17 +2,13 @@ import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { Platform } from '@ionic/angular';
 import { BehaviorSubject } from 'rxjs';
-import { isSessionUser } from '../models/session-user';
-import { KeyValueStore } from '../storage/key-value-store';
-import { USER_INFO } from '../storage/storage-keys';
-import { WebStore } from '../storage/web-store';
+import { SessionStore } from '../storage/session-store';
 
 /** Restores the stored session at start and holds the logged-in flag that picks the first screen. */
 @Injectable({ providedIn: 'root' })
 export class AuthenticationService {
   private readonly router = inject(Router);
-  private readonly keyValue = inject(KeyValueStore);
-  private readonly webStore = inject(WebStore);
+  private readonly sessionStore = inject(SessionStore);
 
   readonly authState = new BehaviorSubject<boolean>(false);
 
@@ -24,10 +20,10 @@ export class AuthenticationService {
   }
 
   ifLoggedIn(): Promise<void> {
-    return this.keyValue.get(USER_INFO).then(
+    return this.sessionStore.readKeyValue().then(
       (record) => {
-        if (isSessionUser(record)) {
-          this.webStore.setJson(USER_INFO, record);
+        if (record) {
+          this.sessionStore.keepAtStart(record);
           this.authState.next(true);
         } else {
           this.noSession();
@@ -45,8 +41,9 @@ export class AuthenticationService {
     this.authState.next(true);
   }
 
+  /** The one logout: the record leaves both stores, then the flag turns false. */
   logout(): void {
-    this.webStore.remove(USER_INFO);
+    this.sessionStore.clearAtLogout();
     this.authState.next(false);
   }
 

@@ -13,3 +13,7 @@ export const SETTING_KEYS = [
   'S3_SURVEY_UPLOADS_PATH',
 ] as const;
 export type SettingKey = (typeof SETTING_KEYS)[number];
+
+/** The folders picture addresses are built on: a folder setting followed by the file name. */
+export const PROFILE_FOLDER_KEY = 'S3_PROFILE_IMAGE_PATH' satisfies SettingKey;
+export const POST_FOLDER_KEY = 'S3_POST_IMAGE_PATH' satisfies SettingKey;

@@ -4,12 +4,11 @@ import { Subscription, filter } from 'rxjs';
 import { getProfilePic } from '../../core/display/display-rules';
 import { COMING_SOON } from '../../core/messages';
 import { PostTypeItem } from '../../core/models/options';
-import { SessionUser, isSessionUser } from '../../core/models/session-user';
+import { SessionUser } from '../../core/models/session-user';
 import { PushService, ReceivedPush } from '../../core/platform/push';
 import { LoadingService } from '../../core/services/loading.service';
 import { ServerCall } from '../../core/services/server-call';
-import { KeyValueStore } from '../../core/storage/key-value-store';
-import { DEVICE_ID, USER_INFO } from '../../core/storage/storage-keys';
+import { SessionStore } from '../../core/storage/session-store';
 import { WebStore } from '../../core/storage/web-store';
 import { TrendingComponent } from '../../shared/feed-list/trending.component';
 import {
@@ -36,7 +35,7 @@ export class DashboardPage implements OnDestroy {
   private readonly router = inject(Router);
   private readonly serverCall = inject(ServerCall);
   private readonly loading = inject(LoadingService);
-  private readonly keyValue = inject(KeyValueStore);
+  private readonly sessionStore = inject(SessionStore);
   private readonly webStore = inject(WebStore);
   private readonly push = inject(PushService);
 
@@ -75,10 +74,10 @@ export class DashboardPage implements OnDestroy {
   }
 
   fetchData(): void {
-    this.keyValue.get(USER_INFO).then(
+    this.sessionStore.readKeyValue().then(
       (stored) => {
         // Without a usable stored record there is nothing to send: the screen stays as it is.
-        if (isSessionUser(stored) && !this.destroyed) this.sendDashboardData(stored);
+        if (stored && !this.destroyed) this.sendDashboardData(stored);
       },
       () => undefined,
     );
@@ -116,7 +115,7 @@ export class DashboardPage implements OnDestroy {
   }
 
   private sendDashboardData(sent: SessionUser): void {
-    sent['device_id'] = this.webStore.getText(DEVICE_ID);
+    sent['device_id'] = this.sessionStore.deviceId();
     this.serverCall.run({
       endpoint: 'dashboardData1',
       body: sent,
@@ -138,13 +137,8 @@ export class DashboardPage implements OnDestroy {
     );
   }
 
-  /** Issued back to back; the key-value store completes them in this order. */
   private rewriteStores(session: SessionUser): Promise<void> {
-    void this.keyValue.remove(USER_INFO).catch(() => undefined);
-    void this.keyValue.clear().catch(() => undefined);
-    this.webStore.remove(USER_INFO);
-    this.webStore.setJson(USER_INFO, session);
-    const written = this.keyValue.set(USER_INFO, session);
+    const written = this.sessionStore.rewriteAfterDashboardLoad(session);
     written.then(
       () => {
         this.session_vals = session;

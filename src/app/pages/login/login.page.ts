@@ -8,9 +8,7 @@ import { SessionUser } from '../../core/models/session-user';
 import { replyMessage } from '../../core/models/replies';
 import { LoadingService } from '../../core/services/loading.service';
 import { ServerCall } from '../../core/services/server-call';
-import { KeyValueStore } from '../../core/storage/key-value-store';
-import { USER_INFO } from '../../core/storage/storage-keys';
-import { WebStore } from '../../core/storage/web-store';
+import { SessionStore } from '../../core/storage/session-store';
 import { LOGIN_ERRORS, LOGIN_REPLY, isRefusedLogin } from './login.logic';
 
 @Component({
@@ -22,8 +20,7 @@ import { LOGIN_ERRORS, LOGIN_REPLY, isRefusedLogin } from './login.logic';
 export class LoginPage {
   private readonly loading = inject(LoadingService);
   private readonly serverCall = inject(ServerCall);
-  private readonly keyValue = inject(KeyValueStore);
-  private readonly webStore = inject(WebStore);
+  private readonly sessionStore = inject(SessionStore);
   private readonly router = inject(Router);
   private readonly navCtrl = inject(NavController);
 
@@ -84,8 +81,7 @@ export class LoginPage {
 
   /** Web storage first, then the key-value store; the dashboard opens only once both hold the record. */
   private keep(session: SessionUser): Promise<void> {
-    this.webStore.setJson(USER_INFO, session);
-    return this.keyValue.set(USER_INFO, session).then(
+    return this.sessionStore.keepAfterLogin(session).then(
       () => void this.router.navigateByUrl('/menu/dashboard'),
       () => void this.loading.presentToast(SOMETHING_WRONG),
     );

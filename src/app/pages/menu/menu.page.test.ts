@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { AlertController, MenuController, NavController } from '@ionic/angular';
+import { AlertController, MenuController, NavController, Platform } from '@ionic/angular';
+import { skip } from 'rxjs';
 import { isRecord } from '../../core/models/guards';
 import { AssociationItem, SessionUser } from '../../core/models/session-user';
 import { AuthenticationService } from '../../core/services/authentication.service';
@@ -54,6 +55,14 @@ describe('MenuPage', () => {
       log.push(`web set ${key} assoc ${String(isRecord(value) ? value['assoc_id'] : '')}`);
       setJson(key, value);
     });
+    const remove = web.remove.bind(web);
+    vi.spyOn(web, 'remove').mockImplementation((key: string) => {
+      log.push(`web remove ${key}`);
+      remove(key);
+    });
+    TestBed.inject(AuthenticationService)
+      .authState.pipe(skip(1))
+      .subscribe((state) => log.push(`authState ${String(state)}`));
     return TestBed.runInInjectionContext(() => new MenuPage());
   }
 
@@ -105,7 +114,8 @@ describe('MenuPage', () => {
             },
           },
         },
-        { provide: AuthenticationService, useValue: { logout: () => log.push('auth logout') } },
+        // The real session service; the platform never reports ready, so no start-up check runs.
+        { provide: Platform, useValue: { ready: () => new Promise<never>(() => undefined) } },
       ],
     });
   });
@@ -137,7 +147,7 @@ describe('MenuPage', () => {
     expect(localStorage.getItem('USER_INFO')).toBe(JSON.stringify(aRecord()));
   });
 
-  it('logs out: key-value remove then clear, the session service, spinner off, then the welcome page', () => {
+  it('logs out: key-value remove then clear, web storage, the logged-in flag, spinner off, then the welcome page', () => {
     const shell = createShell();
     shell.devicelogout();
     call?.success?.({ status: 'Error', message: 'Already out' }, spinnerTools);
@@ -145,7 +155,8 @@ describe('MenuPage', () => {
       'send logout {"id":"101"}',
       'kv remove USER_INFO',
       'kv clear',
-      'auth logout',
+      'web remove USER_INFO',
+      'authState false',
       'spinner off',
       'navigate root /home',
     ]);

@@ -5,9 +5,7 @@ import { REPLY } from '../../core/models/replies';
 import { AssociationItem, SessionUser } from '../../core/models/session-user';
 import { AuthenticationService } from '../../core/services/authentication.service';
 import { ServerCall } from '../../core/services/server-call';
-import { KeyValueStore } from '../../core/storage/key-value-store';
-import { USER_INFO } from '../../core/storage/storage-keys';
-import { WebStore } from '../../core/storage/web-store';
+import { SessionStore } from '../../core/storage/session-store';
 import { ASSOCIATION_LIST, MenuLink, applySwitch, menuLinks, shellRecord } from './menu.logic';
 
 /** The header bars open the side menu by this id. */
@@ -25,8 +23,7 @@ export class MenuPage {
   private readonly navCtrl = inject(NavController);
   private readonly router = inject(Router);
   private readonly serverCall = inject(ServerCall);
-  private readonly webStore = inject(WebStore);
-  private readonly keyValue = inject(KeyValueStore);
+  private readonly sessionStore = inject(SessionStore);
   private readonly authService = inject(AuthenticationService);
 
   readonly menuId = MENU_ID;
@@ -77,8 +74,6 @@ export class MenuPage {
       style: REPLY.notTested,
       spinner: 'kept',
       success: (_reply, { endSpinner }) => {
-        void this.keyValue.remove(USER_INFO);
-        void this.keyValue.clear();
         this.authService.logout();
         endSpinner();
         // As root, so no logged-in screen of this member stays alive beneath the welcome page.
@@ -96,9 +91,8 @@ export class MenuPage {
       spinner: 'kept',
       success: (list, { endSpinner }) => {
         applySwitch(record, item, list);
-        this.webStore.setJson(USER_INFO, record);
         // Issued before the navigation: the dashboard's read of the store is queued behind it.
-        void this.keyValue.set(USER_INFO, record);
+        void this.sessionStore.keepAfterSwitch(record);
         void this.router.navigateByUrl('/menu/dashboard');
         endSpinner();
         void this.menuCtrl.close(MENU_ID);
@@ -107,6 +101,6 @@ export class MenuPage {
   }
 
   private readSession(): void {
-    this.session_vals = shellRecord(this.webStore.getJson(USER_INFO));
+    this.session_vals = shellRecord(this.sessionStore.readWeb());
   }
 }

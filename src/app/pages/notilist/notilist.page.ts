@@ -4,11 +4,10 @@ import { getPostPic } from '../../core/display/display-rules';
 import { OFFLINE_TOAST, SOMETHING_WRONG } from '../../core/messages';
 import { PostRecord, isPostRecord } from '../../core/models/post-record';
 import { REPLY } from '../../core/models/replies';
-import { SessionUser, isSessionUser } from '../../core/models/session-user';
+import { SessionUser } from '../../core/models/session-user';
 import { LoadingService } from '../../core/services/loading.service';
 import { ServerCall } from '../../core/services/server-call';
-import { USER_INFO } from '../../core/storage/storage-keys';
-import { WebStore } from '../../core/storage/web-store';
+import { SessionStore } from '../../core/storage/session-store';
 import { PostviewPage } from '../postview/postview.page';
 import { NotificationRecord, notificationRows, textOf } from './notilist.logic';
 
@@ -27,7 +26,7 @@ export class NotilistPage implements OnInit {
   private readonly loading = inject(LoadingService);
   private readonly modalCtrl = inject(ModalController);
   private readonly navCtrl = inject(NavController);
-  private readonly webStore = inject(WebStore);
+  private readonly sessionStore = inject(SessionStore);
 
   session_vals: SessionUser = {};
   notifications: NotificationRecord[] = [];
@@ -35,8 +34,8 @@ export class NotilistPage implements OnInit {
   readonly textOf = textOf;
 
   ngOnInit(): void {
-    const stored = this.webStore.getJson(USER_INFO);
-    if (isSessionUser(stored)) this.session_vals = stored;
+    const stored = this.sessionStore.readWeb();
+    if (stored) this.session_vals = stored;
     if (this.loading.isOnline()) this.fetchData();
     else void this.loading.presentToast(OFFLINE_TOAST);
   }

@@ -6,11 +6,10 @@ import { OFFLINE_TOAST } from '../../core/messages';
 import { FeedParams } from '../../core/models/feed-params';
 import { PostRecord, applyView } from '../../core/models/post-record';
 import { REPLY } from '../../core/models/replies';
-import { SessionUser, isSessionUser } from '../../core/models/session-user';
+import { SessionUser } from '../../core/models/session-user';
 import { LoadingService } from '../../core/services/loading.service';
 import { ServerCall } from '../../core/services/server-call';
-import { KeyValueStore } from '../../core/storage/key-value-store';
-import { USER_INFO } from '../../core/storage/storage-keys';
+import { SessionStore } from '../../core/storage/session-store';
 import { openViewer } from '../../pages/doc-view-modal/open-viewer';
 import { PostviewPage } from '../../pages/postview/postview.page';
 import { PopoverComponent } from '../popover/popover.component';
@@ -29,7 +28,7 @@ import { likeBody, markLikedEverywhere, preparePageRequest, readPage, reloadTabI
   standalone: false,
 })
 export class TrendingComponent {
-  private readonly store = inject(KeyValueStore);
+  private readonly sessionStore = inject(SessionStore);
   private readonly loading = inject(LoadingService);
   private readonly server = inject(ServerCall);
   private readonly modalCtrl = inject(ModalController);
@@ -55,8 +54,8 @@ export class TrendingComponent {
   }
 
   private async start(): Promise<void> {
-    const stored = await this.store.get(USER_INFO).catch(() => null);
-    if (!isSessionUser(stored) || !this.params) return;
+    const stored = await this.sessionStore.readKeyValue().catch(() => null);
+    if (!stored || !this.params) return;
     this.session_vals = stored;
     this.posts = [];
     if (this.loading.isOnline()) this.getData();
