@@ -275,6 +275,8 @@ export const AUTHORING_ENDPOINTS: EndpointArea = {
     row.attach_array = row.attach_array.filter((x) => !isDoomed(x));
     dropMainFiles(row, removed);
     applyForm(store, row, request, audit);
+    // A draft published now is news: it goes to the top of the feed.
+    if (row.status === 3) row.created_at = now();
     row.status = 1;
     return { status: 'Success', message: 'Post updated successfully', post_id: String(row.post_id) };
   },
