@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Json, JsonObject } from './json';
-import { APP, member, rows, SESSION, useStub } from './test-support';
+import { member, rows, SESSION, useStub } from './test-support';
 
 const stub = useStub();
 
@@ -141,17 +141,14 @@ describe('uploads', () => {
     expect(served.headers.get('content-type')).toBe('image/png');
     expect(Buffer.from(await served.arrayBuffer())).toEqual(PNG);
 
-    const tenant = encodeURIComponent(APP);
-    const log = rows(
-      await (await fetch(`${stub.base()}/__stub/requests?tenant=${tenant}&endpoint=postuploadDocs`)).json(),
-    );
+    const log = rows(await stub.requests('postuploadDocs'));
     expect(log[0]?.['body']).toEqual({
       post_id: id,
       filetype: 'i',
       file: { filename: 'x-ray scan.png', contentType: 'application/octet-stream', size: PNG.length },
     });
 
-    await fetch(`${stub.base()}/__stub/reset?tenant=${tenant}`, { method: 'POST' });
+    await stub.reset();
     expect((await fetch(String(first?.['imgPath']))).status).toBe(404);
   });
 

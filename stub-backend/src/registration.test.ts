@@ -29,9 +29,11 @@ function physician(overrides: JsonObject = {}): JsonObject {
   };
 }
 
+/** Step 4's body for a new medical student: no registration details and no speciality. */
 function student(overrides: JsonObject = {}): JsonObject {
-  const { mrn: _m, mry: _y, sc: _s, speciality: _p, ...rest } = physician({ role: '1', ...overrides });
-  return { university: 2, college: '201', ...rest };
+  const body: JsonObject = { ...physician({ role: '1' }), university: 2, college: '201', ...overrides };
+  for (const key of ['mrn', 'mry', 'sc', 'speciality']) delete body[key];
+  return body;
 }
 
 describe('sign-up lists', () => {

@@ -14,6 +14,9 @@ export interface StubClient {
   send(endpoint: string, init: RequestInit): Promise<Response>;
   /** The app's tenant store, as the control path shows it. */
   state(): Promise<JsonObject>;
+  /** What arrived at one endpoint, in order. */
+  requests(endpoint: string): Promise<Json>;
+  reset(): Promise<void>;
 }
 
 async function readJson(res: Response): Promise<Json> {
@@ -33,9 +36,11 @@ export function useStub(): StubClient {
     base = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
   });
   afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
-  beforeEach(async () => {
-    await fetch(`${base}/__stub/reset?tenant=${encodeURIComponent(APP)}`, { method: 'POST' });
-  });
+  const tenant = encodeURIComponent(APP);
+  const reset = async (): Promise<void> => {
+    await fetch(`${base}/__stub/reset?tenant=${tenant}`, { method: 'POST' });
+  };
+  beforeEach(reset);
   const send = (endpoint: string, init: RequestInit): Promise<Response> =>
     fetch(`${base}/ApiController/${endpoint}`, { ...init, headers: { Origin: APP, ...init.headers } });
   return {
@@ -50,8 +55,11 @@ export function useStub(): StubClient {
         }),
       ),
     get: async (endpoint) => readJson(await send(endpoint, { method: 'GET' })),
+    reset,
+    requests: async (endpoint) =>
+      readJson(await fetch(`${base}/__stub/requests?tenant=${tenant}&endpoint=${encodeURIComponent(endpoint)}`)),
     state: async () => {
-      const value = await readJson(await fetch(`${base}/__stub/state?tenant=${encodeURIComponent(APP)}`));
+      const value = await readJson(await fetch(`${base}/__stub/state?tenant=${tenant}`));
       if (!isObject(value)) throw new Error('state is not an object');
       return value;
     },
