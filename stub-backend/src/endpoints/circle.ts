@@ -1,6 +1,6 @@
 import { asObject, sameCode } from '../json';
 import { findMember } from '../records';
-import type { Member, Store } from '../store';
+import type { Member } from '../store';
 import { USER_NOT_FOUND } from './common';
 import type { EndpointArea, EndpointContext, Reply } from './types';
 
@@ -8,7 +8,8 @@ const NO_CIRCLE = { status: 'Error', message: 'Circles are not available for you
 
 type Target = { ok: true; member: Member; specialityId: string } | { ok: false; reply: Reply };
 
-function target(store: Store, ctx: EndpointContext): Target {
+function target(ctx: EndpointContext): Target {
+  const { store } = ctx;
   const request = asObject(ctx.body);
   const member = findMember(store, request['id']);
   if (!member) return { ok: false, reply: USER_NOT_FOUND };
@@ -39,7 +40,7 @@ export const CIRCLE_ENDPOINTS: EndpointArea = {
   },
 
   addCircle: (ctx): Reply => {
-    const found = target(ctx.store, ctx);
+    const found = target(ctx);
     if (!found.ok) return found.reply;
     const { member, specialityId } = found;
     if (sameCode(member.speciality_id, specialityId))
@@ -51,7 +52,7 @@ export const CIRCLE_ENDPOINTS: EndpointArea = {
   },
 
   removeCircle: (ctx): Reply => {
-    const found = target(ctx.store, ctx);
+    const found = target(ctx);
     if (!found.ok) return found.reply;
     const { member, specialityId } = found;
     if (!member.circle.includes(specialityId))
