@@ -1,7 +1,8 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { ENDPOINTS } from './endpoints';
 import { delay, readBody, sendJson, sendText } from './http-util';
-import { parseJson, type Json } from './json';
+import { parseJson, type Json, type JsonObject } from './json';
+import { multipartBoundary, parseMultipart, type FormPart } from './multipart';
 import { takeScript, tenantOfOrigin, type LoggedRequest, type TenantRegistry } from './tenants';
 
 const UNKNOWN_ENDPOINT = { status: 'Error', message: 'Unknown endpoint' };
@@ -17,17 +18,41 @@ export async function handleApi(
   const at = Date.now();
   const method = req.method ?? 'GET';
   const tenantName = tenantOfOrigin(req.headers.origin);
-  const raw = (await readBody(req)).toString('utf8');
+  const bytes = await readBody(req);
   const entry: LoggedRequest = { endpoint, method, body: null, at, contentType: req.headers['content-type'] ?? null };
   let body: Json = null;
+  let files: FormPart[] = [];
   let isJson = true;
-  if (raw.trim() !== '') {
-    const parsed = parseJson(raw);
-    if (parsed.ok) body = parsed.value;
-    else isJson = false;
+  const boundary = multipartBoundary(req.headers['content-type']);
+  if (boundary !== null) {
+    // An upload: its text fields stand in for the body, and the log names the files without their bytes.
+    const parts = parseMultipart(bytes, boundary);
+    if (parts) {
+      const fields: JsonObject = {};
+      for (const part of parts) {
+        fields[part.name] =
+          part.filename === null
+            ? part.data.toString('utf8')
+            : { filename: part.filename, contentType: part.contentType, size: part.data.length };
+      }
+      body = fields;
+      files = parts.filter((p) => p.filename !== null);
+    } else {
+      isJson = false;
+      entry.rawBody = bytes.toString('utf8');
+    }
+  } else {
+    const raw = bytes.toString('utf8');
+    if (raw.trim() !== '') {
+      const parsed = parseJson(raw);
+      if (parsed.ok) body = parsed.value;
+      else {
+        isJson = false;
+        entry.rawBody = raw;
+      }
+    }
   }
   entry.body = body;
-  if (!isJson) entry.rawBody = raw;
   registry.get(tenantName).log.push(entry);
 
   if (method !== 'GET' && method !== 'POST') {
@@ -35,7 +60,8 @@ export async function handleApi(
     return;
   }
   if (!isJson) {
-    sendJson(res, 400, { status: 'Error', message: 'Request body is not JSON' });
+    const message = boundary !== null ? 'Request body is not valid multipart data' : 'Request body is not JSON';
+    sendJson(res, 400, { status: 'Error', message });
     return;
   }
 
@@ -56,6 +82,6 @@ export async function handleApi(
   }
   // Read the tenant again: a reset during a scripted delay replaces its store.
   const store = registry.get(tenantName).store;
-  const reply = handler({ body, store, tenant: tenantName, fileBase });
+  const reply = handler({ body, files, store, tenant: tenantName, uploads: registry.uploads, fileBase });
   sendJson(res, script?.status ?? 200, reply);
 }

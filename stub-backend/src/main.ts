@@ -24,4 +24,5 @@ server.listen(port, HOST, () => {
   const actual = typeof address === 'object' && address ? address.port : port;
   console.log(`stub backend on http://${HOST}:${actual}/`);
   console.log(['demo accounts (e-mail, password, role, current association):', ...accountLines()].join('\n'));
+  console.log('new accounts confirm with the last six digits of their mobile number; each code is printed here too');
 });

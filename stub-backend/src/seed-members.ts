@@ -1,3 +1,5 @@
+import { EDITORIAL_SPECIALITY, SPECIALITY_LIST } from './seed-places';
+import { stamp } from './seed-posts';
 import type { Association, Member, PostType } from './store';
 
 export const ASSOCIATIONS: Association[] = [
@@ -39,7 +41,14 @@ interface MemberSeed {
   id: string;
   email: string;
   password?: string;
+  /** Verified, awaiting approval. */
   pending?: boolean;
+  /** Not verified yet: neither the code nor the e-mailed link was used. */
+  unverified?: boolean;
+  mentor?: boolean;
+  award?: boolean;
+  circle?: string[];
+  mrn?: string;
   title: string;
   first_name: string;
   last_name: string;
@@ -52,16 +61,10 @@ interface MemberSeed {
   following?: string[];
 }
 
-const SPECIALITIES: Record<string, string> = {
-  '': '',
-  '1': 'Cardiology',
-  '2': 'Dermatology',
-  '3': 'General Medicine',
-  '4': 'Orthopaedics',
-  '5': 'Paediatrics',
-  '6': 'Neurology',
-  '7': 'Editorial Desk',
-};
+const SPECIALITIES: Record<string, string> = Object.fromEntries([
+  ['', ''],
+  ...[...SPECIALITY_LIST, EDITORIAL_SPECIALITY].map((sp) => [String(sp.speciality_id), sp.speciality]),
+]);
 
 const PUNE: [string, string, string] = ['Pune', '11', 'Maharashtra'];
 const MUMBAI: [string, string, string] = ['Mumbai', '12', 'Maharashtra'];
@@ -113,6 +116,7 @@ const SEEDS: MemberSeed[] = [
     assocs: ['1', '3'],
     current: 3,
     following: ['103'],
+    circle: ['5'],
   },
   {
     id: '103',
@@ -127,6 +131,9 @@ const SEEDS: MemberSeed[] = [
     assocs: ['3'],
     current: '3',
     following: ['110', '111'],
+    mentor: true,
+    award: true,
+    circle: ['1', '3'],
   },
   {
     id: '104',
@@ -176,6 +183,7 @@ const SEEDS: MemberSeed[] = [
     title: 'Dr.',
     first_name: 'Meera',
     last_name: 'Iyer',
+    mentor: true,
     role: '2',
     speciality_id: '3',
     city: PUNE,
@@ -212,6 +220,7 @@ const SEEDS: MemberSeed[] = [
     title: 'Dr.',
     first_name: 'Farhan',
     last_name: 'Qureshi',
+    award: true,
     role: '4',
     speciality_id: '1',
     city: HYDERABAD,
@@ -242,13 +251,62 @@ const SEEDS: MemberSeed[] = [
     assocs: ['2'],
     current: '2',
   },
+  // Registrations the approval panel lists: one awaiting approval, two not verified yet.
+  {
+    id: '113',
+    email: 'ananya.bose@curavelo.test',
+    pending: true,
+    title: 'Dr.',
+    first_name: 'Ananya',
+    last_name: 'Bose',
+    role: '4',
+    speciality_id: '2',
+    city: MUMBAI,
+    assocs: ['1'],
+    current: '1',
+    mrn: 'MMC-2019-4471',
+  },
+  {
+    id: '114',
+    email: 'sanjay.gupta@curavelo.test',
+    unverified: true,
+    title: 'Dr.',
+    first_name: 'Sanjay',
+    last_name: 'Gupta',
+    role: '4',
+    speciality_id: '6',
+    city: DELHI,
+    assocs: ['3'],
+    current: '3',
+    mrn: 'DMC-2021-0932',
+  },
+  {
+    id: '115',
+    email: 'kavya.menon@curavelo.test',
+    unverified: true,
+    title: 'Ms.',
+    first_name: 'Kavya',
+    last_name: 'Menon',
+    role: '5',
+    speciality_id: '',
+    city: KOCHI,
+    assocs: ['3'],
+    current: '3',
+  },
 ];
 
 export const MEMBERS: Member[] = SEEDS.map((s, index) => ({
   id: s.id,
   email: s.email,
   password: s.password ?? null,
-  approved: !s.pending,
+  approved: !s.pending && !s.unverified,
+  verified: !s.unverified,
+  // Older members first; the registrations awaiting a decision are the newest.
+  created_at: stamp(24 * (400 - index * 25)),
+  mrn: s.mrn ?? '',
+  mentor: s.mentor ?? false,
+  award: s.award ?? false,
+  circle: s.circle ?? [],
   title: s.title,
   first_name: s.first_name,
   last_name: s.last_name,

@@ -17,12 +17,21 @@ interface CommentSeed {
   hoursAgo: number;
 }
 
+/** Tags of a few seeded posts; every other post has none. */
+const TAGS: Record<number, string[]> = {
+  1: ['antimicrobial stewardship', 'vaccination'],
+  2: ['cardiology', 'sports medicine', 'case report', 'CARDIAC CARE. NEW TRENDS'],
+  6: ['procedures', 'neurology'],
+  9: ['paediatrics', 'kawasaki disease'],
+  14: ['sedation', 'paediatrics'],
+};
+
 interface PostOptions {
   trending?: boolean;
   anonymous?: boolean;
   draft?: boolean;
   doc?: { file: string; doctype: string };
-  attach?: Attachment[];
+  attach?: Omit<Attachment, 'upload_id'>[];
   /** Omitted: the record has no comment list at all; [] gives an empty one. */
   comments?: CommentSeed[];
   likedBy?: string[];
@@ -65,9 +74,17 @@ function post(
     created_at: stamp(post_id * 9 + (post_id % 4) * 2),
     image: o.image ?? `p${(post_id % 12) + 1}.svg`,
     doc: o.doc ?? null,
-    attach_array: o.attach ?? [],
+    attach_array: (o.attach ?? []).map((a, i) => ({ ...a, upload_id: post_id * 10 + i + 1 })),
     trending: o.trending ?? false,
     anonymous: o.anonymous ?? false,
+    tags: TAGS[post_id] ?? [],
+    reference: null,
+    url: null,
+    identity: type_id === 3,
+    copyright: type_id !== 16,
+    // The open network publishes to everyone; the regional ones to their home cities.
+    publishto: assoc_id === 3 ? '8' : '1',
+    broadcast_to: assoc_id === 1 ? ['11', '12'] : [],
     viewcount: likecount * 3 + 11 + viewedBy.length,
     likecount,
     likedBy,

@@ -3,7 +3,7 @@ import path from 'node:path';
 import { handleApi } from './api';
 import { handleControl } from './control';
 import { rawPath, sendJson, setCors } from './http-util';
-import { serveAsset } from './static-files';
+import { serveAsset, serveUpload } from './static-files';
 import { TenantRegistry } from './tenants';
 
 const PUBLIC_DIR = path.resolve(__dirname, '..', 'public');
@@ -14,6 +14,8 @@ const API_PREFIX = '/ApiController/';
 const CONTROL_PREFIX = '/__stub/';
 const IMAGES_PREFIX = '/homeassets/images/';
 const FILES_PREFIX = '/files/';
+/** Uploaded post files are served from the post folder, beside the seeded ones. */
+const UPLOADS_PREFIX = `${FILES_PREFIX}KORVA/post/`;
 
 /** The file store's address as the caller reached this server, so records work on any port. */
 function fileBaseOf(req: IncomingMessage): string {
@@ -37,6 +39,8 @@ async function route(req: IncomingMessage, res: ServerResponse, registry: Tenant
     await handleControl(req, res, target.slice(CONTROL_PREFIX.length), registry);
   } else if (target.startsWith(IMAGES_PREFIX)) {
     await serveAsset(req, res, IMAGES_DIR, target.slice(IMAGES_PREFIX.length));
+  } else if (target.startsWith(UPLOADS_PREFIX) && registry.uploads.get(target.slice(UPLOADS_PREFIX.length))) {
+    serveUpload(req, res, registry.uploads, target.slice(UPLOADS_PREFIX.length));
   } else if (target.startsWith(FILES_PREFIX)) {
     await serveAsset(req, res, FILES_DIR, target.slice(FILES_PREFIX.length));
   } else {

@@ -2,6 +2,7 @@ import { promises as fs } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import path from 'node:path';
 import { sendText } from './http-util';
+import type { UploadStore } from './uploads';
 
 /**
  * The file under `root` that a URL path names, or null when it would lie outside `root`
@@ -38,6 +39,36 @@ const ASSET_TYPES: Record<string, string> = {
   '.doc': 'application/msword',
   '.docx': 'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
 };
+
+const UPLOAD_TYPES: Record<string, string> = {
+  ...ASSET_TYPES,
+  '.gif': 'image/gif',
+  '.webp': 'image/webp',
+  '.mov': 'video/quicktime',
+  '.webm': 'video/webm',
+};
+
+/**
+ * Serves an uploaded post file. Its type comes from its name's extension, never from the upload,
+ * and anything unknown goes out as a download, so an upload cannot become a page of this origin.
+ */
+export function serveUpload(req: IncomingMessage, res: ServerResponse, uploads: UploadStore, name: string): void {
+  const file = uploads.get(name);
+  if (!file || (req.method !== 'GET' && req.method !== 'HEAD')) {
+    sendText(res, file ? 405 : 404, file ? 'Method not allowed' : 'Not found');
+    return;
+  }
+  const type = UPLOAD_TYPES[path.extname(name).toLowerCase()];
+  const headers: Record<string, string | number> = {
+    'Content-Type': type ?? 'application/octet-stream',
+    'Content-Length': file.data.length,
+    'X-Content-Type-Options': 'nosniff',
+    'Content-Security-Policy': 'sandbox',
+  };
+  if (!type) headers['Content-Disposition'] = 'attachment';
+  res.writeHead(200, headers);
+  res.end(req.method === 'HEAD' ? undefined : file.data);
+}
 
 /** Serves a picture, document or video of the site image folder or the file store. */
 export async function serveAsset(req: IncomingMessage, res: ServerResponse, root: string, rest: string): Promise<void> {

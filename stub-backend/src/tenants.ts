@@ -1,6 +1,7 @@
 import type { Json } from './json';
 import { createStore } from './seed';
 import type { Store } from './store';
+import { UploadStore } from './uploads';
 
 export const DEFAULT_TENANT = 'default';
 
@@ -39,6 +40,8 @@ export interface Tenant {
  */
 export class TenantRegistry {
   private readonly tenants = new Map<string, Tenant>();
+  /** Files of post uploads, for every tenant; a reset drops the tenant's own. */
+  readonly uploads = new UploadStore();
 
   get(name: string): Tenant {
     let tenant = this.tenants.get(name);
@@ -50,6 +53,7 @@ export class TenantRegistry {
   }
 
   reset(name: string): void {
+    this.uploads.dropTenant(name);
     this.tenants.set(name, { store: createStore(), scripts: [], log: [] });
   }
 }

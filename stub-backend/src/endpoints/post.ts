@@ -7,15 +7,6 @@ const POST_NOT_FOUND = { status: 'Error', message: 'Post not found' };
 const USER_NOT_FOUND = { status: 'Error', message: 'User not found' };
 const COMMENT_NOT_FOUND = { status: 'Error', message: 'Comment not found' };
 
-/** Tags of a few seeded posts, one text as the server keeps them; every other post has none ("NA"). */
-const TAGS: Record<number, string> = {
-  1: 'antimicrobial stewardship, vaccination',
-  2: 'cardiology, sports medicine, case report',
-  6: 'procedures, neurology',
-  9: 'paediatrics, kawasaki disease',
-  14: 'sedation, paediatrics',
-};
-
 function findPost(store: Store, id: JsonObject[string]): PostRow | undefined {
   return store.posts.find((p) => sameCode(p.post_id, id));
 }
@@ -67,7 +58,7 @@ export const POST_ENDPOINTS: EndpointArea = {
       status: 'Success',
       message: 'Post details',
       post_det: postCounts(ctx.store, row),
-      tag_names: TAGS[row.post_id] ?? 'NA',
+      tag_names: row.tags.length > 0 ? row.tags.join(', ') : 'NA',
     };
   },
 
