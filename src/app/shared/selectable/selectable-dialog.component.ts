@@ -1,13 +1,4 @@
-import {
-  ChangeDetectorRef,
-  Component,
-  ElementRef,
-  Input,
-  OnDestroy,
-  OnInit,
-  ViewChild,
-  inject,
-} from '@angular/core';
+import { ChangeDetectorRef, Component, ElementRef, Input, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 import { InfiniteScrollCustomEvent, IonContent, IonSearchbar, SearchbarCustomEvent } from '@ionic/angular';
 import type { SelectableComponent } from './selectable.component';
 import { SelectableList, textOf } from './selectable.logic';

@@ -28,7 +28,7 @@ export class SelectableCloseButtonDirective {
 export class SelectableItemIconDirective {
   readonly template = inject<TemplateRef<SelectableItemIconContext>>(TemplateRef);
 
-  static ngTemplateContextGuard(_dir: SelectableItemIconDirective, ctx: unknown): ctx is SelectableItemIconContext {
+  static ngTemplateContextGuard(_dir: SelectableItemIconDirective, _ctx: unknown): _ctx is SelectableItemIconContext {
     return true;
   }
 }
@@ -44,7 +44,7 @@ export class SelectableFooterDirective {
 export class SelectableValueDirective {
   readonly template = inject<TemplateRef<SelectableValueContext>>(TemplateRef);
 
-  static ngTemplateContextGuard(_dir: SelectableValueDirective, ctx: unknown): ctx is SelectableValueContext {
+  static ngTemplateContextGuard(_dir: SelectableValueDirective, _ctx: unknown): _ctx is SelectableValueContext {
     return true;
   }
 }

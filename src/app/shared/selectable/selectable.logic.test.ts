@@ -105,7 +105,10 @@ describe('SelectableList marks', () => {
 
   it('marks the rows of a value written as other objects with the same ids', () => {
     const list = cityList(true);
-    list.startFrom([{ city_id: '1', city: 'Delhi' }, { city_id: 2, city: 'New Delhi' }]);
+    list.startFrom([
+      { city_id: '1', city: 'Delhi' },
+      { city_id: 2, city: 'New Delhi' },
+    ]);
     expect(CITIES.map((city) => list.isMarked(city))).toEqual([true, true, false, false]);
     list.toggle(CITIES[0]);
     expect(names(list.confirmed() as City[])).toEqual(['New Delhi']);
