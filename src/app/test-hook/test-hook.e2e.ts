@@ -49,6 +49,7 @@ export interface CuraveloTestHook {
   browserWindows(): { url: string; target: string; options: string; open: boolean }[];
   browserLoad(url: string): void;
   browserExit(): void;
+  mountSelectableBench(cities: number): Promise<void>;
 }
 
 declare global {
@@ -99,5 +100,8 @@ export function installTestHook(injector: Injector): void {
         .windows.map((w) => ({ url: w.url, target: w.target, options: w.options, open: w.open })),
     browserLoad: (url) => injector.get(InAppBrowser).load(url),
     browserExit: () => injector.get(InAppBrowser).exit(),
+    // Loaded on demand, so the selection field stays out of the first chunk here too.
+    mountSelectableBench: (cities) =>
+      import('../shared/selectable/bench-host').then((m) => m.mountSelectableBench(injector, cities)),
   };
 }

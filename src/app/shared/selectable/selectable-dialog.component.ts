@@ -89,6 +89,8 @@ export class SelectableDialogComponent implements OnInit, OnDestroy {
   }
 
   private rows(): HTMLButtonElement[] {
-    return Array.from(this.rowList.nativeElement.querySelectorAll<HTMLButtonElement>('button.selectable-row'));
+    return Array.from(
+      this.rowList.nativeElement.querySelectorAll<HTMLButtonElement>('button.selectable-row:not([hidden])'),
+    );
   }
 }

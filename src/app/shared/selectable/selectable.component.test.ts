@@ -105,7 +105,8 @@ describe('SelectableComponent', () => {
   };
   const field = (): HTMLButtonElement => fixture.nativeElement.querySelector('button.selectable-field');
   const dialogEl = (): HTMLElement => modals.dialog!.nativeElement;
-  const rows = (): HTMLButtonElement[] => Array.from(dialogEl().querySelectorAll('button.selectable-row'));
+  const rows = (): HTMLButtonElement[] =>
+    Array.from(dialogEl().querySelectorAll('button.selectable-row:not([hidden])'));
   const rowTexts = () => rows().map((row) => row.textContent!.trim());
   const rowByText = (text: string) => rows().find((row) => row.textContent!.trim() === text)!;
   const open = async () => {

@@ -69,6 +69,23 @@ describe('SelectableList search', () => {
     expect(list.drawn).toHaveLength(ROWS_PER_STEP);
     expect(list.allDrawn).toBe(false);
   });
+
+  it('keeps a slot for every row drawn so far while a search lets fewer through', () => {
+    const many = Array.from({ length: ROWS_PER_STEP + 5 }, (_, i) => ({
+      city_id: i,
+      city: i === 3 ? 'Kochi' : `Town ${i}`,
+    }));
+    const list = new SelectableList('city_id', 'city', false);
+    list.setItems(many);
+    list.drawMore();
+    expect(list.slots).toHaveLength(many.length);
+    list.search('kochi');
+    expect(names(list.drawn)).toEqual(['Kochi']);
+    expect(list.slots).toHaveLength(many.length);
+    list.search('');
+    expect(list.drawn).toHaveLength(ROWS_PER_STEP);
+    expect(list.slots).toHaveLength(many.length);
+  });
 });
 
 describe('SelectableList marks', () => {

@@ -1,5 +1,5 @@
 /** How many rows the dialog draws at first and adds per scroll step: a list of thousands of places is never drawn whole. */
-export const ROWS_PER_STEP = 40;
+export const ROWS_PER_STEP = 20;
 
 /** A member of a record, or nothing; rows without a field name are the values themselves (the years). */
 export function fieldOf(item: unknown, field: string | undefined): unknown {
@@ -58,6 +58,15 @@ export class SelectableList {
   private markKeys = new Set<unknown>();
   private drawnCount = ROWS_PER_STEP;
   private searchText = '';
+  /** The rows drawn now: the first of those the search lets through. */
+  drawn: unknown[] = [];
+  /**
+   * One slot per row drawn so far, the most at any time in this dialog. A search that lets fewer rows
+   * through hides slots rather than removing them, so that the next key stroke which lets more through
+   * again fills existing rows instead of building new ones with the screen's row icons, which is the
+   * costly part of drawing a row.
+   */
+  slots: number[] = [];
 
   constructor(
     private readonly valueField: string | undefined,
@@ -85,11 +94,6 @@ export class SelectableList {
     return this.searchText;
   }
 
-  /** The rows drawn now: the first of those the search lets through. */
-  get drawn(): unknown[] {
-    return this.matching.slice(0, this.drawnCount).map((row) => row.item);
-  }
-
   get allDrawn(): boolean {
     return this.drawnCount >= this.matching.length;
   }
@@ -100,7 +104,9 @@ export class SelectableList {
   }
 
   drawMore(): void {
-    if (!this.allDrawn) this.drawnCount += ROWS_PER_STEP;
+    if (this.allDrawn) return;
+    this.drawnCount += ROWS_PER_STEP;
+    this.draw();
   }
 
   isMarked(item: unknown): boolean {
@@ -146,5 +152,11 @@ export class SelectableList {
     const text = this.searchText;
     this.matching = text === '' ? this.rows : this.rows.filter((row) => row.key.includes(text));
     this.drawnCount = ROWS_PER_STEP;
+    this.draw();
+  }
+
+  private draw(): void {
+    this.drawn = this.matching.slice(0, this.drawnCount).map((row) => row.item);
+    if (this.drawn.length > this.slots.length) this.slots = Array.from({ length: this.drawn.length }, (_, i) => i);
   }
 }
