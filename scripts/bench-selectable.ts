@@ -6,7 +6,7 @@
  * field's code is in the first chunk. It builds nothing; it uses the bundle in dist/e2e-select, which
  * must have been built for the stub port used here (3208 unless BENCH_STUB_PORT says so):
  *
- *   bash scripts/e2e.sh select 3208 e2e/menu      # or only the build step of that script
+ *   bash scripts/e2e.sh select 3208 e2e/menu      # or only its build step (ng build --configuration e2e)
  *   npx tsx scripts/bench-selectable.ts
  *
  * BENCH_DIST, BENCH_STUB_PORT and BENCH_CITIES override the bundle folder, the port and the list size.
@@ -205,9 +205,40 @@ async function main(): Promise<void> {
     );
     results.push(keyboardOk);
 
-    // Dialog name, target sizes, and rows at 200 % text.
-    await page.locator('app-selectable-bench button.selectable-field').click();
+    // Opened again, with Ionic's dialog code loaded: the opening a member meets from the second field on.
+    await page.evaluate(() => ((window as unknown as BenchWindow).benchLongTasks = []));
+    const again = await openFigure(page);
     await presented(page);
+    const againTasks = await page.evaluate(() => (window as unknown as BenchWindow).benchLongTasks);
+    console.log(
+      `opening again: first row after ${again.toFixed(0)} ms; long tasks ${againTasks.length}` +
+        (againTasks.length ? ` (${againTasks.map((d) => d.toFixed(0)).join(', ')} ms)` : ''),
+    );
+
+    // Scrolling down the whole-list draws further rows as the end comes near.
+    await page.evaluate(() => ((window as unknown as BenchWindow).benchLongTasks = []));
+    await page.mouse.move(195, 500);
+    for (let step = 0; step < 20; step++) {
+      await page.mouse.wheel(0, 800);
+      await page.waitForTimeout(60);
+    }
+    await page.waitForTimeout(300);
+    const scrolled = await page.locator(ROW).count();
+    const scrollTasks = await page.evaluate(() => (window as unknown as BenchWindow).benchLongTasks);
+    const scrollOk = scrolled > 20 && scrollTasks.every((d) => d < LONG_TASK_BOUND_MS);
+    console.log(
+      `scrolling 20 wheel steps: ${scrolled} rows drawn; long tasks ${scrollTasks.length}` +
+        (scrollTasks.length ? `, longest ${Math.max(...scrollTasks).toFixed(0)} ms` : '') +
+        ` ${scrollOk ? 'ok' : 'OVER'}`,
+    );
+    results.push(scrollOk);
+    await page.evaluate(async (dialog) => {
+      const content = document.querySelector(`${dialog} ion-content`) as
+        (Element & { scrollToTop(): Promise<void> }) | null;
+      await content?.scrollToTop();
+    }, DIALOG);
+
+    // Dialog name, target sizes, and rows at 200 % text.
     const named = await page.getByRole('dialog', { name: 'Select City' }).count();
     console.log(`dialog named "Select City": ${named === 1 ? 'yes' : 'NO'}`);
     results.push(named === 1);
@@ -245,6 +276,21 @@ async function main(): Promise<void> {
       `at 200 % text (rows at ${zoomed.font}): ${zoomed.rows} rows drawn, ${zoomed.wrapped} wrap onto more lines, ${zoomed.cut} cut ${zoomOk ? 'ok' : 'CUT'}`,
     );
     results.push(zoomOk);
+
+    // A tap on a row and "OK": the field takes the row and the change fires once.
+    await page.evaluate(() => (document.documentElement.style.fontSize = ''));
+    const row = page.locator(ROW).nth(2);
+    const rowText = (await row.textContent())?.trim();
+    await row.click();
+    await page.getByRole('button', { name: 'OK' }).click();
+    await page.waitForSelector('ion-modal', { state: 'detached' });
+    const shown = (await page.locator('app-selectable-bench .selectable-field-text').textContent())?.trim();
+    const confirmedOnce = (await page.locator('app-selectable-bench .bench-changes').textContent()) === '1';
+    const tapOk = shown === rowText && confirmedOnce;
+    console.log(
+      `tap and OK: the field shows "${shown}", change events ${confirmedOnce ? 'one' : 'NOT one'} ${tapOk ? 'ok' : 'WRONG'}`,
+    );
+    results.push(tapOk);
   } finally {
     await browser.close();
     await new Promise<void>((resolve) => served.server.close(() => resolve()));

@@ -73,10 +73,10 @@ export class SelectableBenchComponent {
   readonly form = new FormGroup({ city: new FormControl<BenchCity | null>(null) });
 }
 
-/** Puts the bench field over the current screen, outside the route table. */
+/** Puts the bench field over the current screen, outside the route table but under the app's dialogs. */
 export function mountSelectableBench(injector: Injector, count: number): void {
   const ref = createComponent(SelectableBenchComponent, { environmentInjector: injector.get(EnvironmentInjector) });
   ref.instance.cities = benchCities(count);
   injector.get(ApplicationRef).attachView(ref.hostView);
-  document.body.appendChild(ref.location.nativeElement);
+  (document.querySelector('ion-app') ?? document.body).appendChild(ref.location.nativeElement);
 }
