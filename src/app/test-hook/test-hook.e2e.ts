@@ -52,6 +52,9 @@ export function installTestHook(injector: Injector): void {
     browserWindows: () => injector.get(BrowserInAppBrowser).opened(),
     browserLoad: (url) => injector.get(BrowserInAppBrowser).load(url),
     browserExit: () => injector.get(BrowserInAppBrowser).exit(),
+    // Loaded on demand, so the selection field stays out of the first chunk here too.
+    mountSelectableBench: (cities) =>
+      import('../shared/selectable/bench-host').then((m) => m.mountSelectableBench(injector, cities)),
   };
   window.curaveloTest = hook;
 }
