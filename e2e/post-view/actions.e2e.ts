@@ -117,11 +117,13 @@ test.describe('post view: applause, edit and delete', () => {
     expect(await bodiesOf(stub, 'deletePost', 2)).toEqual([{ post_id: 9 }, { post_id: 9 }]);
     await expect(app.toast('Post deleted successfully')).toBeVisible();
     await dialog.expectClosed();
-    const pages = await expect
-      .poll(async () => (await stub.bodies('getPost')).length)
-      .toBe(2)
-      .then(() => stub.bodies('getPost'));
-    expect(pages[1]).toMatchObject({ pageCounter: 1, postType: '0' });
+    // The reloaded feed may go on to ask for its second page at once; only first pages count here.
+    const firstPages = async () =>
+      (await stub.bodies('getPost')).filter(
+        (body) => typeof body === 'object' && body !== null && 'pageCounter' in body && body.pageCounter === 1,
+      );
+    await expect.poll(async () => (await firstPages()).length).toBe(2);
+    expect((await firstPages())[1]).toMatchObject({ pageCounter: 1, postType: '0' });
     await expect(feed.cards.first()).toBeVisible();
     await expect(feed.cardsOf(9)).toHaveCount(0);
   });
