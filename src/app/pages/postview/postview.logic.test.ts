@@ -95,13 +95,14 @@ describe('the post file and attachments', () => {
   });
 
   it.each([
-    ['i', 'https://files.example/post/f'],
-    ['d', 'assets/images/document.png'],
-    ['p', 'assets/images/pdf1.png'],
-    ['v', 'assets/images/video.png'],
-    ['x', null],
-  ])('a slide of kind %s shows %s', (type, picture) => {
-    expect(slideOf({ type, filename: 'f' }, 'https://files.example/post/f').picture).toBe(picture);
+    ['i', 'https://files.example/post/f', 'Attached picture'],
+    ['d', 'assets/images/document.png', 'Attached document'],
+    ['p', 'assets/images/pdf1.png', 'Attached PDF'],
+    ['v', 'assets/images/video.png', 'Attached video'],
+    ['x', null, ''],
+  ])('a slide of kind %s shows %s', (type, picture, alt) => {
+    const slide = slideOf({ type, filename: 'f' }, 'https://files.example/post/f');
+    expect([slide.picture, slide.alt]).toEqual([picture, alt]);
   });
 
   it('counts an absent or broken list as no attachments', () => {

@@ -77,11 +77,11 @@ export function slideKind(entry: PostAttachment): SlideKind {
   return SLIDE_KINDS[entry.type] ?? 'empty';
 }
 
-/** The fixed slide pictures of files that open in the viewer. */
-export const SLIDE_PICTURES: Record<'document' | 'pdf' | 'video', string> = {
-  document: 'assets/images/document.png',
-  pdf: 'assets/images/pdf1.png',
-  video: 'assets/images/video.png',
+/** The fixed slide pictures of files that open in the viewer, and what they say to a screen reader. */
+export const SLIDE_FILES: Record<'document' | 'pdf' | 'video', { picture: string; alt: string }> = {
+  document: { picture: 'assets/images/document.png', alt: 'Attached document' },
+  pdf: { picture: 'assets/images/pdf1.png', alt: 'Attached PDF' },
+  video: { picture: 'assets/images/video.png', alt: 'Attached video' },
 };
 
 export interface Slide {
@@ -89,12 +89,15 @@ export interface Slide {
   kind: SlideKind;
   /** What the slide shows: the attached picture itself, or the fixed picture of its kind. */
   picture: string | null;
+  alt: string;
 }
 
 /** `address` is where the attachment's own file is, shown when it is a picture. */
 export function slideOf(entry: PostAttachment, address: string): Slide {
   const kind = slideKind(entry);
-  return { entry, kind, picture: kind === 'picture' ? address : kind === 'empty' ? null : SLIDE_PICTURES[kind] };
+  if (kind === 'picture') return { entry, kind, picture: address, alt: 'Attached picture' };
+  if (kind === 'empty') return { entry, kind, picture: null, alt: '' };
+  return { entry, kind, ...SLIDE_FILES[kind] };
 }
 
 export const hasTags = (post: PostRecord): boolean => post.tag_names !== NONE;

@@ -1,20 +1,14 @@
 import { PostRecord } from '../../core/models/post-record';
 import { commentBoxOpens, counterIcon, fileIcon, hasCommentBox } from './feed-card.logic';
 
+// Only the members these rules read: the editorial first name, the file and the statuses.
 const aPost = (overrides: Partial<PostRecord> = {}): PostRecord => ({
   post_id: '7',
   first_name: 'Asha',
-  last_name: 'Rao',
-  user_role: '4',
-  speciality: 'Cardiology',
-  city: 'Pune',
-  profileimage: 'u1.svg',
-  anonymous: '0',
   docpath: 'NA',
   ...overrides,
 });
-const editorial = (overrides: Partial<PostRecord> = {}): PostRecord =>
-  aPost({ first_name: 'Curavelo', last_name: 'Team', profileimage: 'curavelo.svg', ...overrides });
+const editorial = (overrides: Partial<PostRecord> = {}): PostRecord => aPost({ first_name: 'Curavelo', ...overrides });
 
 describe('picture icons', () => {
   it.each<[Partial<PostRecord>, string | null]>([
