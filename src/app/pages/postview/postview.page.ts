@@ -94,6 +94,8 @@ export class PostviewPage implements OnInit, AfterViewInit {
 
   private autoplayDue = false;
 
+  // The shared display rules under the names this screen offers them; the template itself shows
+  // values through pipes and the getters below.
   readonly getName = getName;
   readonly getProfilePic = getProfilePic;
   readonly formatDate = formatDate;
