@@ -4,18 +4,19 @@ import { IonInfiniteScroll, ModalController, PopoverController } from '@ionic/an
 import { Code } from '../../core/codes';
 import { OFFLINE_TOAST } from '../../core/messages';
 import { FeedParams } from '../../core/models/feed-params';
+import { tabElementId } from '../../core/models/feed-tab';
 import { PostRecord, applyView } from '../../core/models/post-record';
+import { likeBody, viewBody } from '../../core/models/post-requests';
 import { REPLY } from '../../core/models/replies';
 import { SessionUser } from '../../core/models/session-user';
 import { LoadingService } from '../../core/services/loading.service';
 import { ServerCall } from '../../core/services/server-call';
 import { SessionStore } from '../../core/storage/session-store';
 import { openViewer } from '../../pages/doc-view-modal/open-viewer';
-import { PostviewPage } from '../../pages/postview/postview.page';
+import { openPostview } from '../../pages/postview/open-postview';
 import { PopoverComponent } from '../popover/popover.component';
-import { POST_DELETED } from '../post-actions/post-actions';
 import { FileRequest, PopoverRequest } from './feed-card.component';
-import { likeBody, markLikedEverywhere, preparePageRequest, readPage, reloadTabId, viewBody } from './trending.logic';
+import { markLikedEverywhere, preparePageRequest, readPage } from './trending.logic';
 
 /**
  * One feed as a column of cards, loaded a page at a time as the member scrolls. Hosts create it in
@@ -128,15 +129,13 @@ export class TrendingComponent {
   }
 
   private async openPostView(post: PostRecord, session: SessionUser): Promise<void> {
-    const modal = await this.modalCtrl.create({
-      component: PostviewPage,
-      cssClass: 'fullscreen-modal',
-      componentProps: { post, session_vals: session, type_id: this.params.type_id },
-    });
-    await modal.present();
-    const { data } = await modal.onDidDismiss<unknown>();
+    const view = await openPostview(
+      this.modalCtrl,
+      { post, session_vals: session, type_id: this.params.type_id },
+      { fullscreen: true },
+    );
     // Only a dashboard has the tab; elsewhere the deleted post's card stays until the page reopens.
-    if (data === POST_DELETED) this.document.getElementById(reloadTabId(this.params))?.click();
+    if (await view.closed) this.document.getElementById(tabElementId(this.params))?.click();
   }
 
   async presentPopover(ev: Event, post: PostRecord): Promise<void> {
