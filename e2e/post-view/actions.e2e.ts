@@ -117,15 +117,11 @@ test.describe('post view: applause, edit and delete', () => {
     expect(await bodiesOf(stub, 'deletePost', 2)).toEqual([{ post_id: 9 }, { post_id: 9 }]);
     await expect(app.toast('Post deleted successfully')).toBeVisible();
     await dialog.expectClosed();
-    // The new feed starts at page 1. Its infinite scroll may fire before that first page is back
-    // (the list is empty then) and ask again, so the reload is told by a first-page request
-    // after the first feed's, not by an exact count.
-    const firstPages = async () =>
-      (await stub.bodies('getPost')).filter(
-        (body) => typeof body === 'object' && body !== null && 'pageCounter' in body && body.pageCounter === 1,
-      );
-    await expect.poll(async () => (await firstPages()).length).toBeGreaterThanOrEqual(2);
-    expect((await firstPages())[1]).toMatchObject({ pageCounter: 1, postType: '0' });
+    const pages = await expect
+      .poll(async () => (await stub.bodies('getPost')).length)
+      .toBe(2)
+      .then(() => stub.bodies('getPost'));
+    expect(pages[1]).toMatchObject({ pageCounter: 1, postType: '0' });
     await expect(feed.cards.first()).toBeVisible();
     await expect(feed.cardsOf(9)).toHaveCount(0);
   });

@@ -47,6 +47,13 @@ export class TrendingComponent {
   pageCounter = 1;
   /** An empty page, or any Trending page, ends the paging of this instance for good. */
   scrollDisabled = false;
+  /**
+   * The infinite scroll waits for the first page: while the list is still empty its end is in
+   * view, and a scroll left at the end of the previous feed would ask for pages at once.
+   */
+  firstPageAnswered = false;
+  /** One page request at a time: a second would ask for the same page and show its cards twice. */
+  private pageInFlight = false;
 
   constructor() {
     // The read always completes after the host has set `params`, which it does in the same step
@@ -65,7 +72,8 @@ export class TrendingComponent {
 
   getData(): void {
     const session = this.session_vals;
-    if (!session) return;
+    if (!session || this.pageInFlight) return;
+    this.pageInFlight = true;
     const endpoint = preparePageRequest(session, this.params, this.pageCounter);
     this.server.run({
       endpoint,
@@ -74,6 +82,7 @@ export class TrendingComponent {
       onlineCheck: false,
       spinner: 'now',
       success: (reply) => {
+        this.pageAnswered();
         const page = readPage(reply, this.params);
         if (page.records.length > 0) {
           this.posts.push(...page.records);
@@ -83,8 +92,16 @@ export class TrendingComponent {
         if (page.disable) this.scrollDisabled = true;
       },
       // The page number stays, so the next scroll to the end asks for the same page again.
-      failed: () => void this.infiniteScroll?.complete(),
+      failed: () => {
+        this.pageAnswered();
+        void this.infiniteScroll?.complete();
+      },
     });
+  }
+
+  private pageAnswered(): void {
+    this.pageInFlight = false;
+    this.firstPageAnswered = true;
   }
 
   loadData(_event?: unknown): void {
