@@ -77,7 +77,7 @@ test.describe('settings: the switches', () => {
     );
   });
 
-  test('the switches stay disabled while the settings load', async ({ app, page, stub }) => {
+  test('the switches stay disabled while the settings load', async ({ app, page }) => {
     const load = await holdRequests(page, 'getSettings');
     const settings = await openSettings(app, page);
     await expect(settings.spinner).toBeVisible();
