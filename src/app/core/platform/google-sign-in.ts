@@ -1,7 +1,8 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
+import { SocialLoginSetup } from './social-login';
 
-/** Google sign-in is not part of the phone build yet: no maintained Capacitor plugin is installed. */
-export const GOOGLE_NOT_AVAILABLE = 'Google sign-in is not available in this build';
+/** The sign-in answered without a profile (an account set up for server codes only). */
+export const GOOGLE_NO_PROFILE = 'Google sign-in gave no profile';
 
 /**
  * Google sign-in: a login with an options record, answered with the signed-in profile
@@ -13,7 +14,12 @@ export abstract class GoogleSignIn {
 
 @Injectable()
 export class NativeGoogleSignIn extends GoogleSignIn {
-  login(_options: Record<string, never>): Promise<unknown> {
-    return Promise.reject(new Error(GOOGLE_NOT_AVAILABLE));
+  private readonly setup = inject(SocialLoginSetup);
+
+  async login(options: Record<string, never>): Promise<unknown> {
+    const plugin = await this.setup.plugin();
+    const { result } = await plugin.login({ provider: 'google', options });
+    if (result.responseType !== 'online') throw new Error(GOOGLE_NO_PROFILE);
+    return result.profile;
   }
 }

@@ -3,12 +3,20 @@ import { Platform } from '@ionic/angular';
 import { environment } from '../../../environments/environment';
 import { BackButton, NativeBackButton } from './back-button';
 import { BrowserBackButton } from './back-button.browser';
+import { DeviceInfo, NativeDeviceInfo } from './device-info';
+import { BrowserDeviceInfo } from './device-info.browser';
 import { FacebookLogin, NativeFacebookLogin } from './facebook-login';
 import { BrowserFacebookLogin } from './facebook-login.browser';
+import { FileAccess, NativeFileAccess } from './file-access';
+import { BrowserFileAccess } from './file-access.browser';
+import { FileUpload, NativeFileUpload } from './file-upload';
+import { BrowserFileUpload } from './file-upload.browser';
 import { GoogleSignIn, NativeGoogleSignIn } from './google-sign-in';
 import { BrowserGoogleSignIn } from './google-sign-in.browser';
 import { InAppBrowser, NativeInAppBrowser } from './in-app-browser';
 import { BrowserInAppBrowser } from './in-app-browser.browser';
+import { MediaPicker, NativeMediaPicker } from './media-picker';
+import { BrowserMediaPicker } from './media-picker.browser';
 import { KeyValueBackend, PreferencesKeyValueBackend } from './key-value-backend';
 import { NativeNetworkStatus, NetworkStatus } from './network-status';
 import { BrowserNetworkStatus } from './network-status.browser';
@@ -29,6 +37,10 @@ const FACILITIES: [Token, Token, Token][] = [
   [GoogleSignIn, NativeGoogleSignIn, BrowserGoogleSignIn],
   [FacebookLogin, NativeFacebookLogin, BrowserFacebookLogin],
   [InAppBrowser, NativeInAppBrowser, BrowserInAppBrowser],
+  [DeviceInfo, NativeDeviceInfo, BrowserDeviceInfo],
+  [MediaPicker, NativeMediaPicker, BrowserMediaPicker],
+  [FileAccess, NativeFileAccess, BrowserFileAccess],
+  [FileUpload, NativeFileUpload, BrowserFileUpload],
 ];
 
 function configure(native: boolean): void {

@@ -78,16 +78,24 @@ export class NativePushService extends PushService {
     return nativePlugin() !== undefined;
   }
 
+  /**
+   * The sender number is the Firebase project that the push service's own dashboard holds for
+   * this app id, so the plugin is given the app id alone.
+   */
   start(appId: string, _senderNumber: string): void {
     const plugin = nativePlugin();
     if (!plugin || this.started) return;
     this.started = true;
-    plugin.initialize(appId);
-    // Only a notification that reaches the running app counts as received; a tap on one in the
-    // notification area is not a second arrival.
-    plugin.Notifications.addEventListener('foregroundWillDisplay', (event) =>
-      this.deliver({ additionalData: event.getNotification().additionalData ?? {} }),
-    );
+    try {
+      plugin.initialize(appId);
+      // Only a notification that reaches the running app counts as received; a tap on one in the
+      // notification area is not a second arrival.
+      plugin.Notifications.addEventListener('foregroundWillDisplay', (event) =>
+        this.deliver({ additionalData: event.getNotification().additionalData ?? {} }),
+      );
+    } catch {
+      // A plugin that cannot start delivers nothing and reports no ids: push stays silent.
+    }
   }
 
   /**
@@ -97,28 +105,67 @@ export class NativePushService extends PushService {
   displayInForeground(): void {
     if (this.permissionAsked) return;
     this.permissionAsked = true;
-    nativePlugin()?.Notifications.requestPermission(false);
+    try {
+      void nativePlugin()
+        ?.Notifications.requestPermission(false)
+        .catch(() => false);
+    } catch {
+      // Without the permission notifications stay hidden; nothing else depends on it.
+    }
   }
 
   getIds(): Promise<PushIds> {
     const plugin = nativePlugin();
     if (!plugin) return new Promise<PushIds>(() => undefined);
-    return plugin.User.pushSubscription
-      .getIdAsync()
-      .then((id) => (id ? { userId: id } : new Promise<PushIds>(() => undefined)));
+    const subscription = plugin.User.pushSubscription;
+    // A failed lookup is treated like a registration that never comes.
+    return Promise.resolve()
+      .then(() => subscription.getIdAsync())
+      .then(
+        (id) => (id ? { userId: id } : registration(subscription)),
+        () => new Promise<PushIds>(() => undefined),
+      );
   }
+}
+
+type PushSubscription = NativePushPlugin['User']['pushSubscription'];
+
+/** A device the service registers during this run reports its id through the subscription's change. */
+function registration(subscription: PushSubscription): Promise<PushIds> {
+  return new Promise<PushIds>((resolve) => {
+    const listener = (change: PushSubscriptionChange): void => {
+      if (!change.current.id) return;
+      subscription.removeEventListener('change', listener);
+      resolve({ userId: change.current.id });
+    };
+    try {
+      subscription.addEventListener('change', listener);
+    } catch {
+      // Then no id is ever reported.
+    }
+  });
 }
 
 interface NativePushPlugin {
   initialize(appId: string): void;
   Notifications: {
-    requestPermission(fallbackToSettings: boolean): void;
+    requestPermission(fallbackToSettings: boolean): Promise<boolean>;
     addEventListener(
       event: 'foregroundWillDisplay',
       listener: (event: { getNotification(): { additionalData?: PushAdditionalData } }) => void,
     ): void;
   };
-  User: { pushSubscription: { getIdAsync(): Promise<string | null> } };
+  User: {
+    pushSubscription: {
+      getIdAsync(): Promise<string | null>;
+      addEventListener(event: 'change', listener: (change: PushSubscriptionChange) => void): void;
+      removeEventListener(event: 'change', listener: (change: PushSubscriptionChange) => void): void;
+    };
+  };
+}
+
+interface PushSubscriptionChange {
+  current: { id?: string | null };
 }
 
 function nativePlugin(): NativePushPlugin | undefined {
