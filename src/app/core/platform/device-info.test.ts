@@ -24,9 +24,19 @@ describe('NativeDeviceInfo', () => {
           isVirtual: false,
           webViewVersion: '131',
         }),
-      expected: { platform: 'android', model: 'Pixel 8', operatingSystem: 'android', osVersion: '15', manufacturer: 'Google' },
+      expected: {
+        platform: 'android',
+        model: 'Pixel 8',
+        operatingSystem: 'android',
+        osVersion: '15',
+        manufacturer: 'Google',
+      },
     },
-    { name: 'the plugin fails: a rejection', answer: () => Promise.reject(new Error('no device')), rejects: 'no device' },
+    {
+      name: 'the plugin fails: a rejection',
+      answer: () => Promise.reject(new Error('no device')),
+      rejects: 'no device',
+    },
   ])('$name', async ({ answer, expected, rejects }) => {
     getInfo.mockImplementation(answer);
     const details = TestBed.inject(DeviceInfo).details();

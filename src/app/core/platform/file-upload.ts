@@ -24,11 +24,13 @@ export abstract class FileUpload {
 @Injectable()
 export class NativeFileUpload extends FileUpload {
   private staged = 0;
+  private plugins:
+    Promise<[typeof import('@capacitor/file-transfer'), typeof import('@capacitor/filesystem')]> | undefined;
 
   async upload(request: UploadRequest): Promise<void> {
     // Loaded on first use so that the web build carries none of the plugins' code.
-    const { FileTransfer } = await import('@capacitor/file-transfer');
-    const { Filesystem, Directory } = await import('@capacitor/filesystem');
+    this.plugins ??= Promise.all([import('@capacitor/file-transfer'), import('@capacitor/filesystem')]);
+    const [{ FileTransfer }, { Filesystem, Directory }] = await this.plugins;
     const { source } = request;
     const folder = 'path' in source ? undefined : `upload-${++this.staged}`;
     try {

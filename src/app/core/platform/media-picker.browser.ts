@@ -11,7 +11,9 @@ export class BrowserMediaPicker extends MediaPicker {
   private readonly scripted: ScriptedResult[] = [];
 
   pickVideo(): Promise<string> {
-    return nextScripted(this.scripted, MEDIA_PICKER_NOT_AVAILABLE).then((path) => (typeof path === 'string' ? path : ''));
+    return nextScripted(this.scripted, MEDIA_PICKER_NOT_AVAILABLE).then((path) =>
+      typeof path === 'string' ? path : '',
+    );
   }
 
   /** The answer to the next pick. */
