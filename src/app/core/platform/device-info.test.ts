@@ -6,9 +6,9 @@ const getInfo = vi.hoisted(() => vi.fn());
 vi.mock('@capacitor/device', () => ({ Device: { getInfo } }));
 
 describe('NativeDeviceInfo', () => {
-  beforeEach(() => {
+  beforeEach(async () => {
     getInfo.mockReset();
-    onPhone();
+    await onPhone();
   });
 
   it.each([

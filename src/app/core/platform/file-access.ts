@@ -1,22 +1,7 @@
-import { Injectable } from '@angular/core';
-
-export const NOT_A_FILE = 'The address names a folder, not a file';
-
 /**
  * File system access: the native address of the file of that name in a folder (a "file://"
  * address ending in "/"); rejects when the folder or the file cannot be found.
  */
 export abstract class FileAccess {
   abstract resolveFile(folderAddress: string, fileName: string): Promise<string>;
-}
-
-@Injectable()
-export class NativeFileAccess extends FileAccess {
-  async resolveFile(folderAddress: string, fileName: string): Promise<string> {
-    // Loaded on first use so that the web build carries none of the plugin's code.
-    const { Filesystem } = await import('@capacitor/filesystem');
-    const entry = await Filesystem.stat({ path: folderAddress + fileName });
-    if (entry.type !== 'file') throw new Error(NOT_A_FILE);
-    return entry.uri;
-  }
 }

@@ -45,13 +45,13 @@ const exited = (events: BrowserEvent[]): Promise<void> =>
   vi.waitFor(() => expect(events.filter((e) => e.type === 'exit')).toHaveLength(1));
 
 describe('NativeInAppBrowser', () => {
-  beforeEach(() => {
+  beforeEach(async () => {
     fake.listeners.clear();
     fake.removed.length = 0;
     fake.plugin.addListener.mockClear();
     fake.plugin.openWebView.mockReset().mockResolvedValue(undefined);
     fake.plugin.close.mockReset().mockResolvedValue(undefined);
-    onPhone();
+    await onPhone();
   });
 
   it.each([

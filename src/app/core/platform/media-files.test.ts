@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { FileAccess, NOT_A_FILE } from './file-access';
+import { FileAccess } from './file-access';
+import { NOT_A_FILE } from './file-access.native';
 import { FileUpload, UploadRequest } from './file-upload';
 import { MediaPicker } from './media-picker';
 import { onPhone } from './native-platform.testing';
@@ -20,9 +21,9 @@ vi.mock('@capacitor/file-transfer', () => ({ FileTransfer: { uploadFile: fake.up
 
 const cancelled = (): Promise<never> => Promise.reject(new Error('pickFiles canceled.'));
 
-beforeEach(() => {
+beforeEach(async () => {
   Object.values(fake).forEach((fn) => fn.mockReset());
-  onPhone();
+  await onPhone();
 });
 
 describe('NativeMediaPicker', () => {

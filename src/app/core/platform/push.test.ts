@@ -37,10 +37,10 @@ async function ids(pending: Promise<PushIds>): Promise<PushIds | 'none'> {
 }
 
 describe('NativePushService', () => {
-  beforeEach(() => {
+  beforeEach(async () => {
     plugin = fakePlugin();
     pluginsHost.plugins = { OneSignal: plugin };
-    onPhone();
+    await onPhone();
   });
 
   afterEach(() => delete pluginsHost.plugins);

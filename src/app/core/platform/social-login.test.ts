@@ -1,7 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { environment } from '../../../environments/environment';
-import { FACEBOOK_NO_TOKEN, FACEBOOK_UNSUPPORTED_REQUEST, FacebookLogin } from './facebook-login';
-import { GOOGLE_NO_PROFILE, GoogleSignIn } from './google-sign-in';
+import { FacebookLogin } from './facebook-login';
+import { FACEBOOK_NO_TOKEN, FACEBOOK_UNSUPPORTED_REQUEST } from './facebook-login.native';
+import { GoogleSignIn } from './google-sign-in';
+import { GOOGLE_NO_PROFILE } from './google-sign-in.native';
 import { onPhone } from './native-platform.testing';
 
 const plugin = vi.hoisted(() => ({ initialize: vi.fn(), login: vi.fn(), providerSpecificCall: vi.fn() }));
@@ -11,10 +13,10 @@ const PERMISSIONS = ['public_profile', 'email', 'user_friends'];
 const PROFILE_PATH = '/me?fields=id,first_name,last_name,email';
 const cancelled = (): Promise<never> => Promise.reject(new Error('User cancelled'));
 
-beforeEach(() => {
+beforeEach(async () => {
   Object.values(plugin).forEach((fn) => fn.mockReset());
   plugin.initialize.mockResolvedValue(undefined);
-  onPhone();
+  await onPhone();
 });
 
 describe('NativeGoogleSignIn', () => {
