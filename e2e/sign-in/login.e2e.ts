@@ -1,5 +1,6 @@
 import { Page } from '@playwright/test';
 import { expect, test } from '../support/fixtures';
+import { clockNow, presentedToast, quietPeriod } from '../support/clock';
 import { KV_PREFIX } from '../support/app';
 import { LoginScreen } from '../pages/login.page';
 import { expectNoSpinner, openScreen } from './sign-in-support';
@@ -92,17 +93,21 @@ test.describe('refused and failed logins', () => {
     app,
     page,
   }) => {
-    test.setTimeout(40_000);
+    await page.clock.install();
     await openScreen(app, page, '/login');
     const login = new LoginScreen(page);
     await login.signIn('karan.desai@curavelo.test', 'Karan@1234');
     const toast = app.toast('Your account is awaiting approval');
-    await expect(toast).toBeVisible();
-    const shownAt = Date.now();
+    await expect(presentedToast(page, 'Your account is awaiting approval')).toBeVisible();
+    const shownAt = await clockNow(page);
     await expect(page.locator('ion-toast.login-toast').getByRole('button', { name: 'Ok' })).toBeVisible();
-    await page.waitForTimeout(9_000 - (Date.now() - shownAt));
+    await page.clock.pauseAt(shownAt + 9_000);
+    // Ionic's leave animation runs on real time: a toast dismissed before now would be gone by the end of this.
+    await quietPeriod(page);
     await expect(toast).toBeVisible();
-    await expect(toast).toBeHidden({ timeout: 11_000 - (Date.now() - shownAt) });
+    await page.clock.runFor(2_000);
+    await page.clock.resume();
+    await expect(toast).toBeHidden();
     // The form keeps what was typed; nothing is stored; the screen stays.
     await expect(login.userName).toHaveValue('karan.desai@curavelo.test');
     await expect(login.password).toHaveValue('Karan@1234');
