@@ -1,4 +1,5 @@
 import { expect, test } from '../support/fixtures';
+import { quietPeriod } from '../support/clock';
 import { aSession } from '../support/session';
 import { DashboardScreen } from '../pages/dashboard.page';
 import { expectRequestCount } from './dashboard-support';
@@ -34,7 +35,7 @@ test.describe('dashboard push notifications', () => {
 
     await page.evaluate(() => window.curaveloTest!.raisePush({ assoc_id: '1', msg: 'Another association' }));
     await page.evaluate(() => window.curaveloTest!.raisePush({ msg: 'No association' }));
-    await page.waitForTimeout(300);
+    await quietPeriod(page);
     await expect(dash.badge).toHaveText('3');
     await expect(app.toast('Another association')).toHaveCount(0);
     await expect(app.toast('No association')).toHaveCount(0);
@@ -80,7 +81,7 @@ test.describe('dashboard push notifications', () => {
     await page.evaluate(() => window.curaveloTest!.navigate('/menu/dashboard'));
     await dash.expectLoaded();
     // Only the new dashboard answers the navigation.
-    await page.waitForTimeout(300);
+    await quietPeriod(page);
     expect(await stub.requests('dashboardData1')).toHaveLength(2);
     expect(await pushHandlers(page)).toBe(1);
   });

@@ -1,5 +1,6 @@
 import { DocViewer } from '../pages/doc-viewer.page';
 import { expect, test } from '../support/fixtures';
+import { quietPeriod } from '../support/clock';
 import { overlayLog, watchOverlays } from '../support/overlays';
 import {
   POST_FOLDER,
@@ -201,7 +202,7 @@ test.describe('post view: opening and details', () => {
 
     // Slides away from the one shown lie outside the screen: tap them where they are.
     await dialog.slide(0).locator('img').dispatchEvent('click');
-    await page.waitForTimeout(300);
+    await quietPeriod(page);
     await viewer.expectClosed();
 
     for (const [nth, file] of [

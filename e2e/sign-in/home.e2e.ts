@@ -1,4 +1,5 @@
 import { expect, test } from '../support/fixtures';
+import { TIMERS, presentedToast } from '../support/clock';
 import { overlayLog, watchOverlays } from '../support/overlays';
 import { HomeScreen } from '../pages/home.page';
 import { expectNoSpinner, openScreen, pathOf, queryOf } from './sign-in-support';
@@ -117,13 +118,15 @@ test.describe('Google and Facebook pre-fill', () => {
 
   test('offline, each of the three shows the offline toast and opens nothing', async ({ app, page, stub }) => {
     await watchOverlays(page);
+    await page.clock.install();
     await openScreen(app, page, '/home');
     await page.evaluate(() => window.curaveloTest!.setOffline(true));
     const home = new HomeScreen(page);
     for (const word of [home.facebook, home.google, home.linkedin]) {
       await word.click();
-      await expect(app.toast(OFFLINE)).toBeVisible();
-      await expect(app.toast(OFFLINE)).toHaveCount(0, { timeout: 4_000 });
+      await expect(presentedToast(page, OFFLINE)).toBeVisible();
+      await page.clock.fastForward(TIMERS.toastMs);
+      await expect(app.toast(OFFLINE)).toHaveCount(0);
     }
     expect(await page.evaluate(() => window.curaveloTest!.googleCalls())).toEqual([]);
     expect(await page.evaluate(() => window.curaveloTest!.facebookCalls())).toEqual([]);

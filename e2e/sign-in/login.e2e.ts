@@ -52,7 +52,7 @@ test.describe('login form', () => {
     await login.password.fill('secret');
     await login.login.click();
     await expect(login.errors).toHaveText(['Please enter user name']);
-    await page.waitForTimeout(200);
+    await quietPeriod(page);
     expect(await stub.requests('login')).toEqual([]);
     await expect(page.locator('ion-toast')).toHaveCount(0);
   });
@@ -122,7 +122,7 @@ test.describe('refused and failed logins', () => {
       await openScreen(app, page, '/login');
       await new LoginScreen(page).signIn(ASHA.email, ASHA.password);
       await expect(page.locator('ion-toast.login-toast').getByText('Wrong password')).toBeVisible();
-      await page.waitForTimeout(300);
+      await quietPeriod(page);
       expect(await app.webStorage('USER_INFO')).toBeNull();
       expect(await app.keyValueKeys()).toEqual([]);
       expect(await app.url()).toBe('/login');
@@ -151,7 +151,7 @@ test.describe('refused and failed logins', () => {
       await new LoginScreen(page).signIn(ASHA.email, ASHA.password);
       await expect(app.toast(shown)).toBeVisible();
       await expect(page.locator('ion-toast.login-toast')).toHaveCount(0);
-      await page.waitForTimeout(300);
+      await quietPeriod(page);
       expect(await app.webStorage('USER_INFO')).toBeNull();
       expect(await app.keyValueKeys()).toEqual([]);
       expect(await app.url()).toBe('/login');
@@ -169,7 +169,7 @@ test.describe('refused and failed logins', () => {
     const login = new LoginScreen(page);
     await login.signIn(ASHA.email, ASHA.password);
     await expect(app.toast('Something went wrong')).toBeVisible();
-    await page.waitForTimeout(300);
+    await quietPeriod(page);
     expect(await app.url()).toBe('/login');
     expect(await app.keyValueKeys()).toEqual([]);
     expect((await sessionWrites(page)).map((w) => w.key)).toEqual(['USER_INFO', KV_PREFIX + 'USER_INFO']);

@@ -13,6 +13,8 @@ export async function quietPeriod(page: Page): Promise<void> {
 
 /** The app's timers, as the tests move the clock past them. */
 export const TIMERS = {
+  /** A call with the delayed spinner shows it only when still unanswered after this long. */
+  spinnerDelayMs: 100,
   /** The dashboard asks for its first feed page this long after its data arrived. */
   firstTabMs: 1000,
   /** A plain toast. */
