@@ -1,5 +1,6 @@
 import { expect, test } from '../support/fixtures';
 import { quietPeriod } from '../support/clock';
+import { toasts, watchToasts } from '../support/overlays';
 import { aSession } from '../support/session';
 import { DashboardScreen } from '../pages/dashboard.page';
 import { expectRequestCount } from './dashboard-support';
@@ -14,6 +15,7 @@ test.describe('dashboard push notifications', () => {
     page,
   }) => {
     const dash = new DashboardScreen(page);
+    await watchToasts(page);
     await app.start({ session: aSession(), pushPlayerId: 'p1' });
     await expectRequestCount(stub, 'getPost', 1);
     for (const loads of [2, 3]) {
@@ -37,9 +39,8 @@ test.describe('dashboard push notifications', () => {
     await page.evaluate(() => window.curaveloTest!.raisePush({ msg: 'No association' }));
     await quietPeriod(page);
     await expect(dash.badge).toHaveText('3');
-    await expect(app.toast('Another association')).toHaveCount(0);
-    await expect(app.toast('No association')).toHaveCount(0);
-    await expect(app.toast('A new clinical case')).toHaveCount(1);
+    // Every toast shown so far, however briefly: the quiet period may outlast the first one.
+    expect(await toasts(page)).toEqual(['A new clinical case']);
   });
 
   test('a push that arrives before the first record is stored is not counted', async ({ app, stub, page }) => {
