@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 import { expect, test } from '../support/fixtures';
-import { clockNow, presentedToast, quietPeriod } from '../support/clock';
+import { TIMERS, clockNow, presentedToast, quietPeriod } from '../support/clock';
 import { KV_PREFIX } from '../support/app';
 import { LoginScreen } from '../pages/login.page';
 import { expectNoSpinner, openScreen } from './sign-in-support';
@@ -101,7 +101,7 @@ test.describe('refused and failed logins', () => {
     await expect(presentedToast(page, 'Your account is awaiting approval')).toBeVisible();
     const shownAt = await clockNow(page);
     await expect(page.locator('ion-toast.login-toast').getByRole('button', { name: 'Ok' })).toBeVisible();
-    await page.clock.pauseAt(shownAt + 9_000);
+    await page.clock.pauseAt(shownAt + TIMERS.buttonToastMs - 1_000);
     // Ionic's leave animation runs on real time: a toast dismissed before now would be gone by the end of this.
     await quietPeriod(page);
     await expect(toast).toBeVisible();
