@@ -1,0 +1,38 @@
+import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { FormControl } from '@angular/forms';
+import { FieldErrorText } from '../../core/forms/field-errors';
+
+/**
+ * One selection row of the last registration steps: its label, the searchable field with the steps'
+ * own list title, close button, row icons and Cancel/OK footer, and the error line under it.
+ */
+@Component({
+  selector: 'app-regi-select',
+  templateUrl: './registration-select.component.html',
+  styleUrl: './registration-select.component.scss',
+  standalone: false,
+})
+export class RegiSelectComponent {
+  @Input({ required: true }) label!: string;
+  @Input({ required: true }) control!: FormControl;
+  @Input({ required: true }) fieldId!: string;
+  @Input() items: readonly unknown[] = [];
+  /** Left out for lists of plain values (the years). */
+  @Input() itemValueField?: string;
+  @Input() itemTextField?: string;
+  @Input({ required: true }) listTitle!: string;
+  @Input({ required: true }) searchFailText!: string;
+  /** The line shown while the field is empty after a submit; optional fields have none. */
+  @Input() requiredText?: string;
+  @Input() submitted = false;
+  /** A choice confirmed with OK, once the control holds it. */
+  @Output() readonly confirmed = new EventEmitter<unknown>();
+
+  get errorTexts(): readonly FieldErrorText[] | null {
+    return this.requiredText ? [{ key: 'required', text: this.requiredText }] : null;
+  }
+
+  get errorId(): string | undefined {
+    return this.requiredText ? `${this.fieldId}-error` : undefined;
+  }
+}
