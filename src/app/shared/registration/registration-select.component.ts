@@ -1,5 +1,5 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
-import { FormControl } from '@angular/forms';
+import { Component, EventEmitter, Input, Output, inject } from '@angular/core';
+import { AbstractControl, ControlContainer } from '@angular/forms';
 import { FieldErrorText } from '../../core/forms/field-errors';
 import { SelectableComponent } from '../selectable/selectable.component';
 
@@ -12,10 +12,13 @@ import { SelectableComponent } from '../selectable/selectable.component';
   templateUrl: './registration-select.component.html',
   styleUrl: './registration-select.component.scss',
   standalone: false,
+  // The field joins the step's own form by name, like any field written in the step's template.
+  viewProviders: [{ provide: ControlContainer, useFactory: () => inject(ControlContainer, { skipSelf: true }) }],
 })
 export class RegiSelectComponent {
   @Input({ required: true }) label!: string;
-  @Input({ required: true }) control!: FormControl;
+  /** The name of the field's control in the step's form. */
+  @Input({ required: true }) controlName!: string;
   @Input({ required: true }) fieldId!: string;
   @Input() items: readonly unknown[] = [];
   /** Left out for lists of plain values (the years). */
@@ -29,7 +32,12 @@ export class RegiSelectComponent {
   /** A choice confirmed with OK, once the control holds it and its list has closed. */
   @Output() readonly confirmed = new EventEmitter<unknown>();
 
+  private readonly form = inject(ControlContainer);
   private choiceConfirmed = false;
+
+  get control(): AbstractControl | null {
+    return this.form.control?.get(this.controlName) ?? null;
+  }
 
   /**
    * OK: the marked row becomes the value, the list closes, and then the choice is announced. The
