@@ -1,7 +1,15 @@
 import { expect, test } from '../support/fixtures';
 import { quietPeriod } from '../support/clock';
-import { Step3 } from '../pages/registration.page';
-import { PASSWORDS, addressOf, bodiesOf, openStep, physicianParams, settled } from './registration-support';
+import { RegistrationStep, Step3 } from '../pages/registration.page';
+import {
+  PASSWORDS,
+  addressOf,
+  bodiesOf,
+  openStep,
+  physicianParams,
+  settled,
+  studentParams,
+} from './registration-support';
 
 const CREATED = 'Your account has been created. Please enter the OTP sent to your mobile number.';
 const NOTHING_CHOSEN = { mrn: null, mry: null, sc: null, doc: null };
@@ -129,10 +137,42 @@ test.describe('registration step 3: lists and presets', () => {
     await expect.poll(async () => addressOf(await app.url()).path).toBe('/otpverify');
   });
 
-  test('the back link opens the sign-up start without the values', async ({ app, page, stub }) => {
-    await openStep(app, page, stub, 3, physicianParams());
-    await new Step3(page).back.click();
-    await app.expectUrl('/signup');
+  test('new values in the address load the lists again and preset anew; each year stays once', async ({
+    app,
+    page,
+    stub,
+  }) => {
+    await openStep(app, page, stub, 3, physicianParams({ assoc_details: '2' }));
+    const step = new Step3(page);
+    await step.city.choose('Kozhikode');
+    const again = physicianParams({ assoc_details: '4' });
+    await page.evaluate(
+      (url) => window.curaveloTest!.navigate(url),
+      `/regiwizard3?${new URLSearchParams(again).toString()}`,
+    );
+    expect((await bodiesOf(stub, 'getRegiData', 2))[1]).toEqual(again);
     await settled(page);
+    await expect(step.state.text).toHaveText('Karnataka');
+    await expect(step.city.text).toHaveText('Bengaluru');
+    const years = await step.year.open();
+    const thisYear = await page.evaluate(() => new Date().getFullYear());
+    await years.search.fill(String(thisYear));
+    await expect(years.rows).toHaveText([String(thisYear)]);
   });
+});
+
+test.describe('leaving the last registration steps', () => {
+  for (const [stepNo, params] of [
+    [3, physicianParams()],
+    [4, studentParams()],
+  ] as const) {
+    for (const way of ['the back link', 'the hardware back button'] as const) {
+      test(`step ${stepNo}: ${way} opens the sign-up start without the values`, async ({ app, page, stub }) => {
+        await openStep(app, page, stub, stepNo, params);
+        if (way === 'the back link') await new RegistrationStep(page, stepNo).back.click();
+        else await app.pressBack();
+        await app.expectUrl('/signup');
+      });
+    }
+  }
 });
