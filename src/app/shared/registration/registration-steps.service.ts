@@ -58,7 +58,11 @@ export class RegistrationSteps {
   private readonly passwords = inject(SignupPasswords);
   private readonly router = inject(Router);
 
-  loadLists(params: RegistrationParams, lists: Record<string, Guard<unknown>>, apply: (reply: ReplyObject) => void) {
+  loadLists(
+    params: RegistrationParams,
+    lists: Record<string, Guard<unknown>>,
+    apply: (reply: ReplyObject) => void,
+  ): void {
     this.serverCall.run({
       endpoint: 'getRegiData',
       body: params,

@@ -85,11 +85,12 @@ export const CERTIFICATE_REFUSED = 'Maximum 2 MB of image size allowed';
 
 /**
  * Why a picked file cannot be the certificate, or null when it can. Decided on the file's own type
- * and size before anything is read, so a large file is never loaded whole.
+ * and size before anything is read, so a large file is never loaded whole; the picker's filter is
+ * only a hint, and any file can still be picked past it.
  */
 export function certificateRefusal(file: { type: string; size: number }): string | null {
-  if (!file.type.startsWith('image/')) return CERTIFICATE_REFUSED;
-  return file.size > CERTIFICATE_MAX_BYTES ? CERTIFICATE_REFUSED : null;
+  const picture = file.type.startsWith('image/');
+  return picture && file.size <= CERTIFICATE_MAX_BYTES ? null : CERTIFICATE_REFUSED;
 }
 
 /** The id member of a chosen record, or null when nothing is chosen. */
