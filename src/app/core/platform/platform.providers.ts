@@ -9,6 +9,8 @@ import { BrowserGoogleSignIn } from './google-sign-in.browser';
 import { InAppBrowser, NativeInAppBrowser } from './in-app-browser';
 import { BrowserInAppBrowser } from './in-app-browser.browser';
 import { KeyValueBackend, PreferencesKeyValueBackend } from './key-value-backend';
+import { MediaPicker, NativeMediaPicker } from './media-picker';
+import { BrowserMediaPicker } from './media-picker.browser';
 import { NativeNetworkStatus, NetworkStatus } from './network-status';
 import { BrowserNetworkStatus } from './network-status.browser';
 import { NativePhoneChrome, PhoneChrome } from './phone-chrome';
@@ -29,6 +31,7 @@ const FACILITIES: [Facility, Implementation, Implementation][] = [
   [GoogleSignIn, NativeGoogleSignIn, BrowserGoogleSignIn],
   [FacebookLogin, NativeFacebookLogin, BrowserFacebookLogin],
   [InAppBrowser, NativeInAppBrowser, BrowserInAppBrowser],
+  [MediaPicker, NativeMediaPicker, BrowserMediaPicker],
 ];
 
 /**
