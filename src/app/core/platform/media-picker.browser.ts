@@ -1,41 +1,23 @@
 import { Injectable } from '@angular/core';
-import { MediaPicker, PickedVideo } from './media-picker';
+import type { ScriptedResult } from '../../test-hook/test-hook.types';
+import { MediaPicker } from './media-picker';
+import { nextScripted } from './scripted-result';
 
-/** In a browser the photo library is a file input for videos; a picked file is kept under an object address. */
+const MEDIA_PICKER_NOT_AVAILABLE = 'The photo library is not available in a browser';
+
+/** Answers what a test scripted, one answer per pick, and rejects when nothing was scripted. */
 @Injectable()
 export class BrowserMediaPicker extends MediaPicker {
-  private readonly picked = new Map<string, File>();
+  private readonly scripted: ScriptedResult[] = [];
 
   pickVideo(): Promise<string> {
-    return new Promise((resolve) => {
-      const input = document.createElement('input');
-      input.type = 'file';
-      input.accept = 'video/*';
-      input.hidden = true;
-      const done = (path: string): void => {
-        input.remove();
-        resolve(path);
-      };
-      input.addEventListener('change', () => {
-        const file = input.files?.item(0);
-        if (!file) return done('');
-        const path = URL.createObjectURL(file);
-        this.picked.set(path, file);
-        done(path);
-      });
-      input.addEventListener('cancel', () => done(''));
-      document.body.appendChild(input);
-      input.click();
-    });
+    return nextScripted(this.scripted, MEDIA_PICKER_NOT_AVAILABLE).then((path) =>
+      typeof path === 'string' ? path : '',
+    );
   }
 
-  resolveVideo(path: string): Promise<PickedVideo> {
-    const file = this.picked.get(path);
-    return file ? Promise.resolve({ nativeURL: path, name: file.name }) : Promise.reject(new Error('No such file'));
-  }
-
-  read(nativeURL: string): Promise<Blob> {
-    const file = this.picked.get(nativeURL);
-    return file ? Promise.resolve(file) : Promise.reject(new Error('No such file'));
+  /** The answer to the next pick. */
+  script(result: ScriptedResult): void {
+    this.scripted.push(result);
   }
 }

@@ -651,30 +651,6 @@ describe('ServerCall', () => {
     expect(screen.spinners).toBe(0);
   });
 
-  it.each<[string, number | null, CallOutcome, string[]]>([
-    ['a reply just before the time-out is taken', 119_999, 'success', ['request', 'answer', 'success']],
-    ['no reply by the time-out: dropped, a silent failure', null, 'failed', ['request', 'aborted', 'failed']],
-    ['a reply after the time-out changes nothing', 150_000, 'failed', ['request', 'aborted', 'failed', 'answer']],
-  ])('time-out: %s', async (_name, answerAt, outcome, expected) => {
-    const handle = call.run({
-      endpoint: 'postuploadDocs',
-      body: anAttachmentForm(),
-      style: REPLY.statusObject,
-      spinner: 'none',
-      failureToast: false,
-      timeoutMs: 120_000,
-      success: () => log.push('success'),
-      failed: () => log.push('failed'),
-    });
-    if (answerAt !== null) {
-      await vi.advanceTimersByTimeAsync(answerAt);
-      xhrs[0].answer(200, JSON.stringify(ok));
-    }
-    await vi.advanceTimersByTimeAsync(200_000);
-    expect(await handle.outcome).toBe(outcome);
-    expect(log).toEqual(expected);
-  });
-
   it('two overlapping calls share one spinner, gone once both have ended', async () => {
     const first = call.run({ endpoint: 'post_like', body: {}, style: REPLY.statusObject });
     const second = call.run({ endpoint: 'post_view', body: {}, style: REPLY.statusObject, spinner: 'delayed' });

@@ -37,8 +37,6 @@ export interface ServerCallOptions<T> {
   refusalToast?: RefusalToast;
   /** Toast "Something went wrong" on a transport failure (default true). */
   failureToast?: boolean;
-  /** A call without a reply after this many milliseconds is dropped and ends as a failure; none when absent. */
-  timeoutMs?: number;
   success?: (value: T, tools: SuccessTools) => void;
   refused?: (reply: unknown) => void;
   failed?: (error: unknown) => void;
@@ -70,16 +68,8 @@ export class ServerCall {
     const request = this.send(options);
 
     const outcome = new Promise<CallOutcome>((resolve) => {
-      let timer: ReturnType<typeof setTimeout> | undefined;
-      const fail = (error: unknown): void => {
-        endSpinner();
-        if (options.failureToast ?? true) void this.loading.presentToast(SOMETHING_WRONG);
-        options.failed?.(error);
-        resolve('failed');
-      };
-      const subscription = request.pipe(take(1)).subscribe({
+      request.pipe(take(1)).subscribe({
         next: (reply) => {
-          clearTimeout(timer);
           const verdict = options.style.accept(reply);
           // A kept spinner stays up (or still due) after a success until the caller's follow-up work is done.
           if (!verdict.ok || !kept) endSpinner();
@@ -95,16 +85,12 @@ export class ServerCall {
           resolve('refused');
         },
         error: (error: unknown) => {
-          clearTimeout(timer);
-          fail(error);
+          endSpinner();
+          if (options.failureToast ?? true) void this.loading.presentToast(SOMETHING_WRONG);
+          options.failed?.(error);
+          resolve('failed');
         },
       });
-      // Dropping the subscription aborts the request itself, so a late reply can change nothing.
-      if (options.timeoutMs !== undefined && !subscription.closed)
-        timer = setTimeout(() => {
-          subscription.unsubscribe();
-          fail(new Error(`no reply within ${options.timeoutMs} ms`));
-        }, options.timeoutMs);
     });
     return { outcome };
   }
