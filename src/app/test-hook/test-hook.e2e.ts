@@ -4,6 +4,7 @@ import { BrowserBackButton } from '../core/platform/back-button.browser';
 import { BrowserFacebookLogin } from '../core/platform/facebook-login.browser';
 import { BrowserGoogleSignIn } from '../core/platform/google-sign-in.browser';
 import { BrowserInAppBrowser } from '../core/platform/in-app-browser.browser';
+import { BrowserMediaPicker } from '../core/platform/media-picker.browser';
 import { BrowserNetworkStatus } from '../core/platform/network-status.browser';
 import { BrowserPhoneChrome } from '../core/platform/phone-chrome.browser';
 import { BrowserPushService } from '../core/platform/push.browser';
@@ -52,6 +53,7 @@ export function installTestHook(injector: Injector): void {
     browserWindows: () => injector.get(BrowserInAppBrowser).opened(),
     browserLoad: (url) => injector.get(BrowserInAppBrowser).load(url),
     browserExit: () => injector.get(BrowserInAppBrowser).exit(),
+    scriptVideoPick: (result) => injector.get(BrowserMediaPicker).script(result),
     // Loaded on demand, so the selection field stays out of the first chunk here too.
     mountSelectableBench: (cities) =>
       import('../shared/selectable/bench-host').then((m) => m.mountSelectableBench(injector, cities)),

@@ -69,6 +69,8 @@ export interface CuraveloTestHook<
   browserLoad(url: string): void;
   /** The user closes the latest open window. */
   browserExit(): void;
+  /** The next photo library pick answers with this path (or rejects). */
+  scriptVideoPick(result: ScriptedResult): void;
   /** Mounts the selection field with this many cities on an empty page, for the benchmark script. */
   mountSelectableBench(cities: number): Promise<void>;
 }

@@ -9,14 +9,7 @@ import { PostUploadPage } from './post-upload.page';
 
 // The rich-text editor is imported by this screen's module only, so its code loads with the screen.
 @NgModule({
-  imports: [
-    CommonModule,
-    IonicModule,
-    FormKitModule,
-    SelectableModule,
-    QuillModule,
-    PostUploadPageRoutingModule,
-  ],
+  imports: [CommonModule, IonicModule, FormKitModule, SelectableModule, QuillModule, PostUploadPageRoutingModule],
   declarations: [PostUploadPage],
 })
 export class PostUploadPageModule {}

@@ -8,6 +8,7 @@ import { SubmitGuard } from '../../core/forms/submit-guard';
 import { SOMETHING_WRONG } from '../../core/messages';
 import { CityItem, PostTypeItem } from '../../core/models/options';
 import { SessionUser } from '../../core/models/session-user';
+import { FileAccess } from '../../core/platform/file-access';
 import { MediaPicker } from '../../core/platform/media-picker';
 import { LoadingService } from '../../core/services/loading.service';
 import { CallOutcome, ServerCall } from '../../core/services/server-call';
@@ -16,10 +17,12 @@ import {
   AttachmentItem,
   firstFile,
   getBackground,
+  lastSegment,
   pickedFileItem,
   readAsDataUrl,
   uploadSequence,
   videoItem,
+  videoLocation,
 } from '../../shared/post-form/attachments';
 import {
   POST_FORM_ERRORS,
@@ -49,6 +52,7 @@ export class PostUploadPage implements OnInit {
   private readonly loading = inject(LoadingService);
   private readonly sessionStore = inject(SessionStore);
   private readonly media = inject(MediaPicker);
+  private readonly files = inject(FileAccess);
   private readonly saveFlow = inject(PostSaveFlow);
 
   session_vals: SessionUser = {};
@@ -174,10 +178,11 @@ export class PostUploadPage implements OnInit {
       (path) => {
         if (path === '') return;
         const endSpinner = this.loading.startSpinner();
-        this.media.resolveVideo(path).then(
-          (video) => {
+        const { folder, name } = videoLocation(path);
+        this.files.resolveFile(folder, name).then(
+          (nativeURL) => {
             endSpinner();
-            this.videoLists.push(videoItem(video.nativeURL, video.name));
+            this.videoLists.push(videoItem(nativeURL, lastSegment(nativeURL)));
           },
           () => {
             endSpinner();

@@ -58,6 +58,21 @@ export function firstFile(event: Event): File | null {
   return target instanceof HTMLInputElement ? (target.files?.item(0) ?? null) : null;
 }
 
+/**
+ * Where the file system looks for a picked video: the path's folder, with the file scheme put in
+ * front unless the folder names it somewhere, and the file name after the last "/".
+ */
+export function videoLocation(path: string): { folder: string; name: string } {
+  const cut = path.lastIndexOf('/') + 1;
+  const folder = path.slice(0, cut);
+  return { folder: folder.includes('file://') ? folder : 'file://' + folder, name: path.slice(cut) };
+}
+
+/** The text after an address's last "/". */
+export function lastSegment(address: string): string {
+  return address.slice(address.lastIndexOf('/') + 1);
+}
+
 export function readAsDataUrl(file: Blob): Promise<string> {
   return new Promise((resolve, reject) => {
     const reader = new FileReader();
@@ -65,14 +80,4 @@ export function readAsDataUrl(file: Blob): Promise<string> {
     reader.onerror = () => reject(reader.error ?? new Error('unread'));
     reader.readAsDataURL(file);
   });
-}
-
-/** The file a data URL holds, without a media type of its own: the upload names none. */
-export function dataUrlContent(dataUrl: string): Blob {
-  const comma = dataUrl.indexOf(',');
-  const head = dataUrl.slice(0, comma);
-  const body = dataUrl.slice(comma + 1);
-  if (!head.endsWith(';base64')) return new Blob([decodeURIComponent(body)]);
-  const bytes = Uint8Array.from(atob(body), (c) => c.charCodeAt(0));
-  return new Blob([bytes]);
 }
