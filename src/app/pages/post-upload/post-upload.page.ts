@@ -33,6 +33,7 @@ import {
   initTagsFields,
   postBody,
 } from '../../shared/post-form/post-form';
+import { editorHtml } from '../../shared/post-form/editor-html';
 import { loadEditorStyles } from '../../shared/post-form/editor-styles';
 import { PostSaveFlow, SAVE_REPLY, saveRefusalText } from '../../shared/post-form/post-save';
 import { PublishToOption, publishToRule } from '../../shared/post-form/publish-to';
@@ -71,6 +72,7 @@ export class PostUploadPage implements OnInit {
   readonly errors = POST_FORM_ERRORS;
   readonly formatCities = formatCities;
   readonly getProfilePic = getProfilePic;
+  readonly editorHtml = editorHtml;
   /** One post per press: a second press while a save or its uploads run sends nothing. */
   private readonly guard = new SubmitGuard();
 
