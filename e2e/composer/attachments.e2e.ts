@@ -4,7 +4,7 @@ import { watchToasts, toasts } from '../support/overlays';
 import { aSession } from '../support/session';
 import { expectRequestCount } from '../dashboard/dashboard-support';
 import { FeedList } from '../feed/feed-screen';
-import { PostUploadScreen, aDocument, aPicture, aVideo } from '../pages/post-upload.page';
+import { PostUploadScreen, aDocument, aPicture } from '../pages/post-upload.page';
 import { App } from '../support/app';
 import { Page } from '@playwright/test';
 import { Stub } from '../support/stub';
@@ -48,7 +48,10 @@ test.describe('composer: attachments', () => {
     await screen.pick('Upload photo', aPicture('first.png'));
     await expect(screen.thumbnails('pictures')).toHaveCount(3);
     await screen.root.getByRole('button', { name: 'Remove picture 2' }).click();
-    await expect(screen.thumbnails('pictures').locator('img').first()).toHaveAttribute('src', /^data:image\/png;base64,/);
+    await expect(screen.thumbnails('pictures').locator('img').first()).toHaveAttribute(
+      'src',
+      /^data:image\/png;base64,/,
+    );
     await pickVideo(page, screen);
     await screen.pick('Upload doc/pdf', aDocument('report.pdf'));
     await expect(screen.thumbnails('pictures')).toHaveCount(2);

@@ -71,7 +71,10 @@ test.describe('composer: the form', () => {
       (el as HTMLElement & { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0),
     );
     const scrollTop = () =>
-      content.evaluate(async (el) => (await (el as HTMLIonContentElement).getScrollElement()).scrollTop);
+      content.evaluate(
+        async (el) =>
+          (await (el as HTMLElement & { getScrollElement(): Promise<HTMLElement> }).getScrollElement()).scrollTop,
+      );
     expect(await scrollTop()).toBeGreaterThan(0);
     await screen.publish.click();
     await expect(screen.errors).toHaveText([

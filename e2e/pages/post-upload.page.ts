@@ -114,7 +114,7 @@ export class PostUploadScreen {
   }
 
   /** Taps an upload tile and answers the file chooser it opens. */
-  async pick(tile: 'Upload photo' | 'Upload video' | 'Upload doc/pdf', file: PickedFile): Promise<void> {
+  async pick(tile: 'Upload photo' | 'Upload doc/pdf', file: PickedFile): Promise<void> {
     const chooser: Promise<FileChooser> = this.page.waitForEvent('filechooser');
     await this.root.getByRole('button', { name: tile }).click();
     await (await chooser).setFiles(file);
@@ -130,10 +130,6 @@ export function aPicture(name = 'scan.png'): PickedFile {
   // A 1x1 PNG.
   const png = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=';
   return { name, mimeType: 'image/png', buffer: Buffer.from(png, 'base64') };
-}
-
-export function aVideo(name = 'clip.mp4'): PickedFile {
-  return { name, mimeType: 'video/mp4', buffer: Buffer.from('not really a video, but bytes all the same') };
 }
 
 export function aDocument(name = 'report.pdf'): PickedFile {
