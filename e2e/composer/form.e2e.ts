@@ -261,7 +261,6 @@ test.describe('composer: the form', () => {
     await screen.choosePublishTo('My Circle');
     await screen.tick(screen.copyrightBox);
     await screen.publish.dblclick();
-    await screen.publish.click({ force: true, noWaitAfter: true }).catch(() => undefined);
     await app.expectUrl('/menu/dashboard');
     await quietPeriod(page);
     expect(await stub.requests('createPost')).toHaveLength(1);
