@@ -223,9 +223,13 @@ test.describe('composer: the form', () => {
       reference: HOSTILE_TEXTS[1],
       url: HOSTILE_TEXTS[2],
     });
-    expect(body).toMatchObject({
-      description: expect.stringContaining('&lt;script&gt;window.__pwned=1&lt;/script&gt;'),
-    });
+    // Typed into the editor, the markup arrives as text inside the editor's own paragraph.
+    const asText = HOSTILE_TEXTS[1]
+      .replaceAll('&', '&amp;')
+      .replaceAll('<', '&lt;')
+      .replaceAll('>', '&gt;')
+      .replaceAll('"', '&quot;');
+    expect(body).toMatchObject({ description: expect.stringContaining(asText) });
     await expect(new FeedList(page).cards.first()).toContainText(HOSTILE_TEXTS[0], { ignoreCase: true });
     expect(await page.evaluate(() => (window as { __pwned?: unknown }).__pwned)).toBeUndefined();
     app.expectNoErrors();
