@@ -69,6 +69,8 @@ export interface CuraveloTestHook<
   browserLoad(url: string): void;
   /** The user closes the latest open window. */
   browserExit(): void;
+  /** What the sign-up road holds in memory for the account request (the passwords never travel in an address). */
+  signupPasswords(): { password: string; cpassword: string } | null;
 }
 
 declare global {
