@@ -54,6 +54,9 @@ export function installTestHook(injector: Injector): void {
     browserLoad: (url) => injector.get(BrowserInAppBrowser).load(url),
     browserExit: () => injector.get(BrowserInAppBrowser).exit(),
     signupPasswords: () => injector.get(SignupPasswords).read(),
+    // Loaded on demand, so the selection field stays out of the first chunk here too.
+    mountSelectableBench: (cities) =>
+      import('../shared/selectable/bench-host').then((m) => m.mountSelectableBench(injector, cities)),
   };
   window.curaveloTest = hook;
 }

@@ -42,10 +42,7 @@ export function buildTabs(serverTypes: readonly PostTypeItem[], sentAssocId: unk
   return tabs;
 }
 
-/** The element id other screens use to activate (and so reload) a tab. */
-export function tabElementId(tab: Pick<PostTypeItem, 'type'>): string {
-  return 'tab_' + tab.type;
-}
+export { tabElementId } from '../../core/models/feed-tab';
 
 /**
  * Resolves once `delayMs` have passed and `written` has settled, whichever is later: the first

@@ -1,6 +1,6 @@
 import { ModalController } from '@ionic/angular';
 import { environment } from '../../../environments/environment';
-import { viewerPath } from '../../shared/feed-list/trending.logic';
+import { viewerPath } from '../../core/display/viewer-address';
 import { DocViewModalPage } from './doc-view-modal.page';
 
 /** Shows a post's file full screen: a video as it is, any other file through the document viewer. */

@@ -8,7 +8,7 @@ import { SessionUser } from '../../core/models/session-user';
 import { LoadingService } from '../../core/services/loading.service';
 import { ServerCall } from '../../core/services/server-call';
 import { SessionStore } from '../../core/storage/session-store';
-import { PostviewPage } from '../postview/postview.page';
+import { openPostview } from '../postview/open-postview';
 import { NotificationRecord, notificationRows, textOf } from './notilist.logic';
 
 /**
@@ -84,16 +84,16 @@ export class NotilistPage implements OnInit {
   }
 
   async openPost(post: PostRecord): Promise<void> {
-    // No style class: from here the post view is an ordinary dialog, not a full-screen one.
-    const modal = await this.modalCtrl.create({
-      component: PostviewPage,
-      componentProps: { post, session_vals: this.session_vals, type_id: post.type },
-    });
-    void modal.onDidDismiss().then(() => {
+    // From here the post view is an ordinary dialog, not a full-screen one.
+    const view = await openPostview(
+      this.modalCtrl,
+      { post, session_vals: this.session_vals, type_id: post.type },
+      { fullscreen: false },
+    );
+    void view.closed.then(() => {
       if (this.loading.isOnline()) this.fetchData();
       else void this.loading.presentToast(OFFLINE_TOAST);
     });
-    await modal.present();
   }
 
   goback(): void {

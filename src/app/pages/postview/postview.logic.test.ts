@@ -1,20 +1,16 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { PostRecord } from '../../core/models/post-record';
-import { authorDetail } from '../../shared/feed-list/feed-card.logic';
+import { hasMainDocument } from '../../core/display/post-marks';
 import {
   applyDetail,
   attachments,
-  authorName,
-  authorPicture,
   descriptionOf,
   documentLine,
-  hasMainDocument,
   likeButtonChange,
   postCountsHeading,
   slideKind,
+  slideOf,
 } from './postview.logic';
-
-const PROFILES = 'https://files.example/KORVA/profile/';
 
 function aPost(overrides: Partial<PostRecord> = {}): PostRecord {
   return {
@@ -58,37 +54,15 @@ describe('likeButtonChange', () => {
   });
 });
 
-describe('the header and the post counts', () => {
-  beforeEach(() => localStorage.setItem('S3_PROFILE_IMAGE_PATH', PROFILES));
-
+describe('the post counts heading', () => {
   it.each([
-    ['named', {}, PROFILES + 'u103.svg', 'Dr. Leena Joseph', 'Paediatrics, Kochi', "Dr. Leena Joseph's posts"],
-    ['role 5', { user_role: 5 }, PROFILES + 'u103.svg', 'Leena Joseph', 'Kochi', "Leena Joseph's posts"],
-    ['anonymous', { anonymous: 1 }, PROFILES + 'otherdefault.png', 'Published Anonymously', null, null],
-    [
-      'editorial',
-      { first_name: 'Curavelo', last_name: 'Team' },
-      PROFILES + 'u103.svg',
-      'Curavelo Editorial',
-      null,
-      "Curavelo Editorial's posts",
-    ],
-    [
-      'anonymous editorial',
-      { first_name: 'Curavelo', anonymous: '1' },
-      PROFILES + 'otherdefault.png',
-      'Curavelo Editorial',
-      null,
-      null,
-    ],
-  ] as const)('%s', (_name, overrides, picture, name, detail, heading) => {
-    const post = aPost(overrides);
-    expect([authorPicture(post), authorName(post), authorDetail(post), postCountsHeading(post)]).toEqual([
-      picture,
-      name,
-      detail,
-      heading,
-    ]);
+    ['named', {}, "Dr. Leena Joseph's posts"],
+    ['role 5', { user_role: 5 }, "Leena Joseph's posts"],
+    ['anonymous', { anonymous: 1 }, null],
+    ['editorial', { first_name: 'Curavelo', last_name: 'Team' }, "Curavelo Editorial's posts"],
+    ['anonymous editorial', { first_name: 'Curavelo', anonymous: '1' }, null],
+  ] as const)('%s', (_name, overrides, heading) => {
+    expect(postCountsHeading(aPost(overrides))).toBe(heading);
   });
 });
 
@@ -118,6 +92,17 @@ describe('the post file and attachments', () => {
     ['x', 'empty'],
   ])('slide of kind %s', (type, kind) => {
     expect(slideKind({ type, filename: 'f' })).toBe(kind);
+  });
+
+  it.each([
+    ['i', 'https://files.example/post/f', 'Attached picture'],
+    ['d', 'assets/images/document.png', 'Attached document'],
+    ['p', 'assets/images/pdf1.png', 'Attached PDF'],
+    ['v', 'assets/images/video.png', 'Attached video'],
+    ['x', null, ''],
+  ])('a slide of kind %s shows %s', (type, picture, alt) => {
+    const slide = slideOf({ type, filename: 'f' }, 'https://files.example/post/f');
+    expect([slide.picture, slide.alt]).toEqual([picture, alt]);
   });
 
   it('counts an absent or broken list as no attachments', () => {

@@ -1,5 +1,5 @@
-import { Code } from '../../core/codes';
-import { anonymousProfilePic, getName, getProfilePic } from '../../core/display/display-rules';
+import { isAnonymous, viewAuthorName } from '../../core/display/post-author';
+import { NONE } from '../../core/display/post-marks';
 import {
   PostAttachment,
   PostRecord,
@@ -8,8 +8,6 @@ import {
   isPostTypeCount,
 } from '../../core/models/post-record';
 import { ReplyObject } from '../../core/models/replies';
-import { SessionUser } from '../../core/models/session-user';
-import { isAnonymous, isEditorial } from '../../shared/feed-list/feed-card.logic';
 
 /** Scrolling down by more than this many pixels between two scroll events hides the like button. */
 export const LIKE_BUTTON_THRESHOLD = 10;
@@ -31,34 +29,30 @@ export function likeButtonChange(
   return 'keep';
 }
 
-export const EDITORIAL_NAME = 'Curavelo Editorial';
-export const ANONYMOUS_NAME = 'Published Anonymously';
+/** Hiding is at once; coming back grows the button under this transition. */
+export const LIKE_BUTTON_TRANSITION = 'transform 500ms,top 500ms';
+
+/** The like button's inline style; null leaves the style unset. */
+export interface LikeButtonLook {
+  display: 'none' | 'block' | null;
+  transform: string | null;
+}
+
+const LIKE_BUTTON_LOOKS: Record<Exclude<LikeButtonChange, 'keep'>, LikeButtonLook> = {
+  hide: { display: 'none', transform: 'scale3d(.1,.1,.1)' },
+  show: { display: 'block', transform: 'scale3d(1,1,1)' },
+};
+
+export function nextLikeButtonLook(current: LikeButtonLook, change: LikeButtonChange): LikeButtonLook {
+  return change === 'keep' ? current : LIKE_BUTTON_LOOKS[change];
+}
+
 export const COMMENT_REQUIRED = 'Please enter comment';
 export const POST_LIKED = 'Post liked successfully';
 export const DELETE_COMMENT_QUESTION = 'Do you really want to delete this comment?';
-/** The server's word for "no tags" and "no post counts". */
-export const NONE = 'NA';
-
-/** The header's picture: an anonymous author, editorial or not, shows the fixed picture. */
-export function authorPicture(post: PostRecord): string {
-  return isAnonymous(post) ? anonymousProfilePic() : getProfilePic(post.profileimage);
-}
-
-export function authorName(post: PostRecord): string {
-  if (isEditorial(post)) return EDITORIAL_NAME;
-  if (isAnonymous(post)) return ANONYMOUS_NAME;
-  return getName(post.user_role, post.first_name, post.last_name);
-}
-
-/** The heading over the author's post counts; an anonymous post shows none. */
+/** The heading over the author's post counts, after the header's name; an anonymous post shows none. */
 export function postCountsHeading(post: PostRecord): string | null {
-  if (isAnonymous(post)) return null;
-  return (isEditorial(post) ? EDITORIAL_NAME : getName(post.user_role, post.first_name, post.last_name)) + "'s posts";
-}
-
-export function hasMainDocument(post: PostRecord): boolean {
-  const path = post.docpath;
-  return typeof path === 'string' && path !== '' && path !== NONE;
+  return isAnonymous(post) ? null : viewAuthorName(post) + "'s posts";
 }
 
 export function documentLine(post: PostRecord): string {
@@ -83,12 +77,28 @@ export function slideKind(entry: PostAttachment): SlideKind {
   return SLIDE_KINDS[entry.type] ?? 'empty';
 }
 
-/** The fixed slide pictures of files that open in the viewer. */
-export const SLIDE_PICTURES: Record<'document' | 'pdf' | 'video', string> = {
-  document: 'assets/images/document.png',
-  pdf: 'assets/images/pdf1.png',
-  video: 'assets/images/video.png',
+/** The fixed slide pictures of files that open in the viewer, and what they say to a screen reader. */
+export const SLIDE_FILES: Record<'document' | 'pdf' | 'video', { picture: string; alt: string }> = {
+  document: { picture: 'assets/images/document.png', alt: 'Attached document' },
+  pdf: { picture: 'assets/images/pdf1.png', alt: 'Attached PDF' },
+  video: { picture: 'assets/images/video.png', alt: 'Attached video' },
 };
+
+export interface Slide {
+  entry: PostAttachment;
+  kind: SlideKind;
+  /** What the slide shows: the attached picture itself, or the fixed picture of its kind. */
+  picture: string | null;
+  alt: string;
+}
+
+/** `address` is where the attachment's own file is, shown when it is a picture. */
+export function slideOf(entry: PostAttachment, address: string): Slide {
+  const kind = slideKind(entry);
+  if (kind === 'picture') return { entry, kind, picture: address, alt: 'Attached picture' };
+  if (kind === 'empty') return { entry, kind, picture: null, alt: '' };
+  return { entry, kind, ...SLIDE_FILES[kind] };
+}
 
 export const hasTags = (post: PostRecord): boolean => post.tag_names !== NONE;
 
@@ -108,23 +118,4 @@ export function applyDetail(post: PostRecord, reply: ReplyObject): void {
   else if (Array.isArray(det)) post.post_det = det.filter(isPostTypeCount);
   const tags = reply['tag_names'];
   if (typeof tags === 'string') post.tag_names = tags;
-}
-
-export function detailBody(post: PostRecord, session: SessionUser): Record<string, unknown> {
-  return { post_id: post.post_id, circle_type: session.circle_type };
-}
-
-export function commentBody(post: PostRecord, session: SessionUser, text: string): Record<string, unknown> {
-  return {
-    post_id: post.post_id,
-    user_id: session.id,
-    postcomment: text,
-    title: session.title,
-    first_name: session.first_name,
-    last_name: session.last_name,
-  };
-}
-
-export function deleteCommentBody(commentId: Code, post: PostRecord, session: SessionUser): Record<string, unknown> {
-  return { comment_id: commentId, role: session.role, post_id: post.post_id, id: session.id };
 }

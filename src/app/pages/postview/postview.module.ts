@@ -1,16 +1,18 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
+import { DisplayPipesModule } from '../../core/display/display-pipes.module';
+import { CommentRowModule } from '../../shared/comment-row/comment-row.module';
 import { SanitizeModule } from '../../shared/sanitize/sanitize.module';
 import { PostviewPageRoutingModule } from './postview-routing.module';
 import { PostviewPage } from './postview.page';
 
 /**
- * The post view's route module. Openers create `PostviewPage` by class and do not import this
- * module: its route would join theirs. The schema admits the slide elements.
+ * The post view's route module. Openers show the page through `openPostview` and do not import
+ * this module: its route would join theirs. The schema admits the slide elements.
  */
 @NgModule({
-  imports: [IonicModule, FormsModule, SanitizeModule, PostviewPageRoutingModule],
+  imports: [IonicModule, FormsModule, DisplayPipesModule, SanitizeModule, CommentRowModule, PostviewPageRoutingModule],
   declarations: [PostviewPage],
   exports: [PostviewPage],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],

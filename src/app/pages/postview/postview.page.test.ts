@@ -265,7 +265,10 @@ describe('PostviewPage', () => {
     const fixture = open(aPost());
     const page = fixture.componentInstance;
     const fab = fixture.nativeElement.querySelector('#btm-fab') as HTMLElement;
-    const scroll = (scrollTop: number) => page.handleScroll(new CustomEvent('ionScroll', { detail: { scrollTop } }));
+    const scroll = (scrollTop: number) => {
+      page.handleScroll(new CustomEvent('ionScroll', { detail: { scrollTop } }));
+      fixture.detectChanges();
+    };
     expect(fab.style.transition).toBe('transform 500ms,top 500ms');
     scroll(10);
     expect(fab.style.display).toBe('');

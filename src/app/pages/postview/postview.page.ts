@@ -11,6 +11,8 @@ import {
   getPostPic,
   getProfilePic,
 } from '../../core/display/display-rules';
+import { authorDetail, viewAuthorName, viewAuthorPicture } from '../../core/display/post-author';
+import { hasMainDocument, isTrending } from '../../core/display/post-marks';
 import { OFFLINE_TOAST, SOMETHING_WRONG } from '../../core/messages';
 import {
   CommentRecord,
@@ -19,14 +21,14 @@ import {
   applyComment,
   applyCommentDeleted,
   applyLike,
+  PostTypeCount,
   isCommentRecord,
 } from '../../core/models/post-record';
+import { commentBody, deleteCommentBody, detailBody, likeBody } from '../../core/models/post-requests';
 import { REPLY, messageOf } from '../../core/models/replies';
 import { SessionUser } from '../../core/models/session-user';
 import { LoadingService } from '../../core/services/loading.service';
 import { ServerCall } from '../../core/services/server-call';
-import { authorDetail, isTrending, placeLine } from '../../shared/feed-list/feed-card.logic';
-import { likeBody } from '../../shared/feed-list/trending.logic';
 import { DELETE_POST_QUESTION, POST_DELETED, isOwn } from '../../shared/post-actions/post-actions';
 import { PostActions } from '../../shared/post-actions/post-actions.service';
 import { openViewer } from '../doc-view-modal/open-viewer';
@@ -34,24 +36,21 @@ import {
   COMMENT_REQUIRED,
   DELETE_COMMENT_QUESTION,
   LIKE_BUTTON_THRESHOLD,
+  LIKE_BUTTON_TRANSITION,
+  LikeButtonLook,
   POST_LIKED,
-  SLIDE_PICTURES,
+  Slide,
   applyDetail,
   attachments,
-  authorName,
-  authorPicture,
-  commentBody,
-  deleteCommentBody,
   descriptionOf,
-  detailBody,
   documentLine,
-  hasMainDocument,
   hasPostCounts,
   hasTags,
   likeButtonChange,
+  nextLikeButtonLook,
   postCounts,
   postCountsHeading,
-  slideKind,
+  slideOf,
 } from './postview.logic';
 import { registerSlides } from './slides';
 
@@ -87,19 +86,21 @@ export class PostviewPage implements OnInit, AfterViewInit {
   storedScroll = 0;
   threshold = LIKE_BUTTON_THRESHOLD;
   actionOpen = false;
+  /** The like button's inline display and transform; none until the first hide. */
+  likeButton: LikeButtonLook = { display: null, transform: null };
+  readonly LIKE_BUTTON_TRANSITION = LIKE_BUTTON_TRANSITION;
 
-  @ViewChild('fab', { read: ElementRef }) fabRef?: ElementRef<HTMLElement>;
   @ViewChild('slider') slider?: ElementRef<SwiperContainer>;
 
   private autoplayDue = false;
 
+  // The shared display rules under the names this screen offers them; the template itself shows
+  // values through pipes and the getters below.
   readonly getName = getName;
   readonly getProfilePic = getProfilePic;
   readonly formatDate = formatDate;
   readonly firstLetterUpper = firstLetterUpper;
   readonly convertToSentenceCase = convertToSentenceCase;
-  readonly placeLine = placeLine;
-  readonly SLIDE_PICTURES = SLIDE_PICTURES;
 
   constructor() {
     registerSlides();
@@ -120,8 +121,6 @@ export class PostviewPage implements OnInit, AfterViewInit {
   }
 
   ngAfterViewInit(): void {
-    const fab = this.fabRef?.nativeElement;
-    if (fab) fab.style.transition = 'transform 500ms,top 500ms';
     const slider = this.slider?.nativeElement;
     if (slider) {
       Object.assign(slider, { pagination: true });
@@ -130,18 +129,38 @@ export class PostviewPage implements OnInit, AfterViewInit {
     }
   }
 
-  // ----- what the template shows: the post's own members go through the rules of postview.logic
+  // ----- what the template shows: read from the record on every check, so the opener's changes show
 
-  readonly authorPicture = authorPicture;
-  readonly authorName = authorName;
-  readonly authorDetail = authorDetail;
-  readonly isTrending = isTrending;
-  readonly hasMainDocument = hasMainDocument;
-  readonly documentLine = documentLine;
-  readonly attachments = attachments;
-  readonly hasTags = hasTags;
-  readonly postCounts = postCounts;
-  readonly slideKind = slideKind;
+  get authorPicture(): string {
+    return viewAuthorPicture(this.post);
+  }
+  get authorName(): string {
+    return viewAuthorName(this.post);
+  }
+  get authorDetail(): string | null {
+    return authorDetail(this.post);
+  }
+  get trending(): boolean {
+    return isTrending(this.post);
+  }
+  get hasMainDocument(): boolean {
+    return hasMainDocument(this.post);
+  }
+  get documentLine(): string {
+    return documentLine(this.post);
+  }
+  get slides(): Slide[] {
+    return attachments(this.post).map((entry) => slideOf(entry, this.getSliderPath(entry.filename)));
+  }
+  get description(): string {
+    return this.getDesc(this.post.description);
+  }
+  get hasTags(): boolean {
+    return hasTags(this.post);
+  }
+  get postCounts(): PostTypeCount[] {
+    return postCounts(this.post);
+  }
 
   get ownPost(): boolean {
     return isOwn(this.post.id, this.session_vals);
@@ -171,14 +190,7 @@ export class PostviewPage implements OnInit, AfterViewInit {
   handleScroll(event: CustomEvent<{ scrollTop: number }>): void {
     const scrollTop = event.detail.scrollTop;
     const change = likeButtonChange(this.storedScroll, scrollTop, this.threshold);
-    const fab = this.fabRef?.nativeElement;
-    if (fab && change === 'hide') {
-      fab.style.transform = 'scale3d(.1,.1,.1)';
-      fab.style.display = 'none';
-    } else if (fab && change === 'show') {
-      fab.style.display = 'block';
-      fab.style.transform = 'scale3d(1,1,1)';
-    }
+    this.likeButton = nextLikeButtonLook(this.likeButton, change);
     this.storedScroll = scrollTop;
   }
 

@@ -1,5 +1,5 @@
 import { SessionUser } from '../../core/models/session-user';
-import { shareBody, shareOptionText } from './share-modal.logic';
+import { shareOptionText } from './share-modal.logic';
 
 const association = (associationName: string) => ({ associationId: '3', associationName });
 
@@ -13,14 +13,4 @@ describe('share option', () => {
   ])('%s', (_name, session, text) => {
     expect(shareOptionText(session)).toBe(text);
   });
-});
-
-it('sends the choice, the post and the member with the current association', () => {
-  const body = shareBody('1', { post_id: 9 }, { id: '103', assoc_id: '3', first_name: 'Leena' });
-  expect(Object.entries(body)).toEqual([
-    ['ShareType', '1'],
-    ['PostId', 9],
-    ['id', '103'],
-    ['assoc_id', '3'],
-  ]);
 });

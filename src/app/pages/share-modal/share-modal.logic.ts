@@ -1,6 +1,7 @@
 import { FormErrorTexts } from '../../core/forms/field-errors';
-import { PostRecord } from '../../core/models/post-record';
 import { SessionUser } from '../../core/models/session-user';
+
+export { shareBody } from '../../core/models/post-requests';
 
 /** What the dialog closes with; the popover that opens it does not read it. */
 export const WRAPPED_UP = 'Wrapped Up!';
@@ -16,8 +17,4 @@ export const SHARE_ERRORS: FormErrorTexts<'sharetype'> = {
 export function shareOptionText(session: SessionUser | undefined): string {
   const first = session?.assoc_details?.[0];
   return 'Share To ' + (typeof first?.associationName === 'string' ? first.associationName : '');
-}
-
-export function shareBody(sharetype: unknown, post: PostRecord | undefined, session: SessionUser | undefined) {
-  return { ShareType: sharetype, PostId: post?.post_id, id: session?.id, assoc_id: session?.assoc_id };
 }

@@ -1,21 +1,10 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { Code } from '../../core/codes';
-import { NO_EXCERPT, getProfilePic } from '../../core/display/display-rules';
+import { NO_EXCERPT } from '../../core/display/display-rules';
+import { authorDetail, cardAuthorName, cardAuthorPicture, isEditorial } from '../../core/display/post-author';
+import { isTrending } from '../../core/display/post-marks';
 import { CommentRecord, PostRecord } from '../../core/models/post-record';
-import {
-  Counter,
-  authorDetail,
-  authorName,
-  authorPicture,
-  commentBoxOpens,
-  counterDone,
-  counterIcon,
-  fileIcon,
-  hasCommentBox,
-  isEditorial,
-  isTrending,
-  placeLine,
-} from './feed-card.logic';
+import { Counter, commentBoxOpens, counterDone, counterIcon, fileIcon, hasCommentBox } from './feed-card.logic';
 
 /** What a tap on the post's document or video icon opens. */
 export interface FileRequest {
@@ -55,8 +44,6 @@ export class FeedCardComponent {
   commentShown = false;
 
   readonly NO_EXCERPT = NO_EXCERPT;
-  readonly getProfilePic = getProfilePic;
-  readonly placeLine = placeLine;
 
   get editorial(): boolean {
     return isEditorial(this.post);
@@ -68,10 +55,10 @@ export class FeedCardComponent {
     return isTrending(this.post);
   }
   get authorPicture(): string {
-    return authorPicture(this.post);
+    return cardAuthorPicture(this.post);
   }
   get authorName(): string {
-    return authorName(this.post);
+    return cardAuthorName(this.post);
   }
   get authorDetail(): string | null {
     return authorDetail(this.post);

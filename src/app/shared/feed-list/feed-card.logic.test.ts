@@ -1,33 +1,14 @@
 import { PostRecord } from '../../core/models/post-record';
-import {
-  authorDetail,
-  authorName,
-  authorPicture,
-  commentBoxOpens,
-  counterIcon,
-  fileIcon,
-  hasCommentBox,
-  isTrending,
-  placeLine,
-} from './feed-card.logic';
+import { commentBoxOpens, counterIcon, fileIcon, hasCommentBox } from './feed-card.logic';
 
+// Only the members these rules read: the editorial first name, the file and the statuses.
 const aPost = (overrides: Partial<PostRecord> = {}): PostRecord => ({
   post_id: '7',
   first_name: 'Asha',
-  last_name: 'Rao',
-  user_role: '4',
-  speciality: 'Cardiology',
-  city: 'Pune',
-  profileimage: 'u1.svg',
-  anonymous: '0',
   docpath: 'NA',
   ...overrides,
 });
-const editorial = (overrides: Partial<PostRecord> = {}): PostRecord =>
-  aPost({ first_name: 'Curavelo', last_name: 'Team', profileimage: 'curavelo.svg', ...overrides });
-
-beforeEach(() => localStorage.setItem('S3_PROFILE_IMAGE_PATH', 'https://f.example/profile/'));
-afterEach(() => localStorage.clear());
+const editorial = (overrides: Partial<PostRecord> = {}): PostRecord => aPost({ first_name: 'Curavelo', ...overrides });
 
 describe('picture icons', () => {
   it.each<[Partial<PostRecord>, string | null]>([
@@ -40,37 +21,6 @@ describe('picture icons', () => {
     [{ docpath: undefined }, null],
   ])('%j → %s', (overrides, icon) => {
     expect(fileIcon(aPost(overrides))).toBe(icon);
-  });
-
-  it.each<[unknown, boolean]>([
-    ['true', true],
-    ['false', false],
-    [true, false],
-    [undefined, false],
-  ])('isTrending %j → %s', (value, expected) => {
-    expect(isTrending(aPost({ isTrending: value }))).toBe(expected);
-  });
-});
-
-describe('author row', () => {
-  it.each<[string, PostRecord, string, string, string | null]>([
-    ['a physician', aPost(), 'u1.svg', 'Dr. Asha Rao', 'Cardiology, Pune'],
-    ['role 5 as a number', aPost({ user_role: 5 }), 'u1.svg', 'Asha Rao', 'Pune'],
-    ['anonymous as text', aPost({ anonymous: '1' }), 'otherdefault.png', 'Published Anonymously', null],
-    ['anonymous as number', aPost({ anonymous: 1 }), 'otherdefault.png', 'Published Anonymously', null],
-    ['anonymous member absent', aPost({ anonymous: undefined }), 'u1.svg', 'Dr. Asha Rao', 'Cardiology, Pune'],
-    ['anonymous null', aPost({ anonymous: null }), 'u1.svg', 'Dr. Asha Rao', 'Cardiology, Pune'],
-    ['editorial', editorial(), 'curavelo.svg', 'Curavelo Editorial Team', null],
-    ['anonymous editorial', editorial({ anonymous: '1' }), 'curavelo.svg', 'Curavelo Editorial Team', null],
-  ])('%s', (_name, post, picture, name, detail) => {
-    expect(authorPicture(post)).toBe('https://f.example/profile/' + picture);
-    expect(authorName(post)).toBe(name);
-    expect(authorDetail(post)).toBe(detail);
-  });
-
-  it('gives a commenter the same place line', () => {
-    expect(placeLine({ user_role: '5', speciality: 'X', city: 'Goa' })).toBe('Goa');
-    expect(placeLine({ user_role: 1, speciality: 'X', city: 'Goa' })).toBe('X, Goa');
   });
 });
 

@@ -1,48 +1,13 @@
-import { ROLE, sameCode } from '../../core/codes';
-import { anonymousProfilePic, getName, getProfilePic } from '../../core/display/display-rules';
-import { COMMENTED, CommentRecord, LIKED, PostRecord, VIEWED, countAboveZero } from '../../core/models/post-record';
-
-/** Posts of the editorial team carry this first name and get the dark card. */
-export const EDITORIAL_FIRST_NAME = 'Curavelo';
-export const EDITORIAL_AUTHOR_LINE = 'Curavelo Editorial Team';
-export const ANONYMOUS_AUTHOR_LINE = 'Published Anonymously';
+import { isEditorial } from '../../core/display/post-author';
+import { hasMainDocument } from '../../core/display/post-marks';
+import { COMMENTED, LIKED, PostRecord, VIEWED, countAboveZero } from '../../core/models/post-record';
 
 const IMAGES = 'assets/images/';
 
-export const isEditorial = (post: PostRecord): boolean => post.first_name === EDITORIAL_FIRST_NAME;
-
-export const isAnonymous = (post: PostRecord): boolean => sameCode(post.anonymous, 1);
-
-/** Only the text "true" marks a trending post; a boolean true does not. */
-export const isTrending = (post: PostRecord): boolean => post.isTrending === 'true';
-
 /** The icon over the picture for the post's main document or video, or null when it has none. */
 export function fileIcon(post: PostRecord): string | null {
-  const path = post.docpath;
-  if (typeof path !== 'string' || path === '' || path === 'NA') return null;
+  if (!hasMainDocument(post)) return null;
   return IMAGES + (post.doctype === 'v' ? 'video.svg' : 'doc.svg');
-}
-
-/** An editorial card always shows its author's picture; only an ordinary one honours anonymity. */
-export function authorPicture(post: PostRecord): string {
-  return !isEditorial(post) && isAnonymous(post) ? anonymousProfilePic() : getProfilePic(post.profileimage);
-}
-
-export function authorName(post: PostRecord): string {
-  if (isEditorial(post)) return EDITORIAL_AUTHOR_LINE;
-  if (isAnonymous(post)) return ANONYMOUS_AUTHOR_LINE;
-  return getName(post.user_role, post.first_name, post.last_name);
-}
-
-/** Speciality and city, or the city alone for role 5. */
-export function placeLine(person: Pick<PostRecord | CommentRecord, 'user_role' | 'speciality' | 'city'>): string {
-  const city = person.city ?? '';
-  return sameCode(person.user_role, ROLE.PLAIN_MEMBER) ? city : (person.speciality ?? '') + ', ' + city;
-}
-
-/** The line under the author's name; none on editorial and anonymous cards. */
-export function authorDetail(post: PostRecord): string | null {
-  return isEditorial(post) || isAnonymous(post) ? null : placeLine(post);
 }
 
 export type Counter = 'views' | 'comments' | 'applause';

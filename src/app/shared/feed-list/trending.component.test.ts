@@ -1,6 +1,6 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ModalController, PopoverController } from '@ionic/angular';
-import { Observable, of, throwError } from 'rxjs';
+import { Observable, Subject, isObservable, of, throwError } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { FeedParams } from '../../core/models/feed-params';
 import { PostRecord } from '../../core/models/post-record';
@@ -85,6 +85,7 @@ describe('TrendingComponent', () => {
             postMethod: (endpoint: string, body: unknown): Observable<unknown> => {
               bodies.push({ endpoint, body: structuredClone(body) });
               const reply = replies[endpoint];
+              if (isObservable(reply)) return reply;
               return reply instanceof Error ? throwError(() => reply) : of(structuredClone(reply));
             },
           },
@@ -359,6 +360,29 @@ describe('TrendingComponent', () => {
     expect(bodies).toEqual([]);
     expect(toasts).toEqual(['The internet connection appears to be offline.']);
     expect(fixture.componentInstance.posts).toEqual([]);
+  });
+
+  it('sends one page request at a time and keeps the infinite scroll off until the first page is answered', async () => {
+    const firstPage = new Subject<unknown>();
+    replies['getPost'] = firstPage;
+    const fixture = await feed();
+    const scroll = () => el(fixture, 'ion-infinite-scroll') as HTMLElement & { disabled?: boolean };
+    expect(scroll().disabled).toBe(true);
+    // The end of an empty list is in view, so the scroll would fire now if it could.
+    fixture.componentInstance.loadData();
+    fixture.componentInstance.loadData();
+    expect(bodies).toHaveLength(1);
+    firstPage.next([aPost()]);
+    firstPage.complete();
+    fixture.detectChanges();
+    expect(scroll().disabled).toBe(false);
+    replies['getPost'] = [aPost({ post_id: 4 })];
+    fixture.componentInstance.loadData();
+    expect(bodies).toMatchObject([
+      { endpoint: 'getPost', body: { pageCounter: 1 } },
+      { endpoint: 'getPost', body: { pageCounter: 2 } },
+    ]);
+    expect(fixture.componentInstance.posts.map((p) => p.post_id)).toEqual(['2', 4]);
   });
 
   it('asks for the same page again after a failed page request', async () => {

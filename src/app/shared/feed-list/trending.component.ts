@@ -4,18 +4,19 @@ import { IonInfiniteScroll, ModalController, PopoverController } from '@ionic/an
 import { Code } from '../../core/codes';
 import { OFFLINE_TOAST } from '../../core/messages';
 import { FeedParams } from '../../core/models/feed-params';
+import { tabElementId } from '../../core/models/feed-tab';
 import { PostRecord, applyView } from '../../core/models/post-record';
+import { likeBody, viewBody } from '../../core/models/post-requests';
 import { REPLY } from '../../core/models/replies';
 import { SessionUser } from '../../core/models/session-user';
 import { LoadingService } from '../../core/services/loading.service';
 import { ServerCall } from '../../core/services/server-call';
 import { SessionStore } from '../../core/storage/session-store';
 import { openViewer } from '../../pages/doc-view-modal/open-viewer';
-import { PostviewPage } from '../../pages/postview/postview.page';
+import { openPostview } from '../../pages/postview/open-postview';
 import { PopoverComponent } from '../popover/popover.component';
-import { POST_DELETED } from '../post-actions/post-actions';
 import { FileRequest, PopoverRequest } from './feed-card.component';
-import { likeBody, markLikedEverywhere, preparePageRequest, readPage, reloadTabId, viewBody } from './trending.logic';
+import { markLikedEverywhere, preparePageRequest, readPage } from './trending.logic';
 
 /**
  * One feed as a column of cards, loaded a page at a time as the member scrolls. Hosts create it in
@@ -46,6 +47,13 @@ export class TrendingComponent {
   pageCounter = 1;
   /** An empty page, or any Trending page, ends the paging of this instance for good. */
   scrollDisabled = false;
+  /**
+   * The infinite scroll waits for the first page: while the list is still empty its end is in
+   * view, and a scroll left at the end of the previous feed would ask for pages at once.
+   */
+  firstPageAnswered = false;
+  /** One page request at a time: a second would ask for the same page and show its cards twice. */
+  private pageInFlight = false;
 
   constructor() {
     // The read always completes after the host has set `params`, which it does in the same step
@@ -64,7 +72,8 @@ export class TrendingComponent {
 
   getData(): void {
     const session = this.session_vals;
-    if (!session) return;
+    if (!session || this.pageInFlight) return;
+    this.pageInFlight = true;
     const endpoint = preparePageRequest(session, this.params, this.pageCounter);
     this.server.run({
       endpoint,
@@ -73,6 +82,7 @@ export class TrendingComponent {
       onlineCheck: false,
       spinner: 'now',
       success: (reply) => {
+        this.pageAnswered();
         const page = readPage(reply, this.params);
         if (page.records.length > 0) {
           this.posts.push(...page.records);
@@ -82,8 +92,16 @@ export class TrendingComponent {
         if (page.disable) this.scrollDisabled = true;
       },
       // The page number stays, so the next scroll to the end asks for the same page again.
-      failed: () => void this.infiniteScroll?.complete(),
+      failed: () => {
+        this.pageAnswered();
+        void this.infiniteScroll?.complete();
+      },
     });
+  }
+
+  private pageAnswered(): void {
+    this.pageInFlight = false;
+    this.firstPageAnswered = true;
   }
 
   loadData(_event?: unknown): void {
@@ -128,15 +146,13 @@ export class TrendingComponent {
   }
 
   private async openPostView(post: PostRecord, session: SessionUser): Promise<void> {
-    const modal = await this.modalCtrl.create({
-      component: PostviewPage,
-      cssClass: 'fullscreen-modal',
-      componentProps: { post, session_vals: session, type_id: this.params.type_id },
-    });
-    await modal.present();
-    const { data } = await modal.onDidDismiss<unknown>();
+    const view = await openPostview(
+      this.modalCtrl,
+      { post, session_vals: session, type_id: this.params.type_id },
+      { fullscreen: true },
+    );
     // Only a dashboard has the tab; elsewhere the deleted post's card stays until the page reopens.
-    if (data === POST_DELETED) this.document.getElementById(reloadTabId(this.params))?.click();
+    if (await view.closed) this.document.getElementById(tabElementId(this.params))?.click();
   }
 
   async presentPopover(ev: Event, post: PostRecord): Promise<void> {

@@ -3,25 +3,17 @@ import { Component, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { AlertController, ModalController, PopoverController } from '@ionic/angular';
 import { FeedParams } from '../../core/models/feed-params';
+import { tabElementId } from '../../core/models/feed-tab';
 import { PostRecord } from '../../core/models/post-record';
+import { FollowChange, followBody, reportBody } from '../../core/models/post-requests';
 import { REPLY, replyMessage } from '../../core/models/replies';
 import { SessionUser } from '../../core/models/session-user';
 import { LoadingService } from '../../core/services/loading.service';
 import { ServerCall } from '../../core/services/server-call';
-import { ShareModalPage } from '../../pages/share-modal/share-modal.page';
-import { reloadTabId } from '../feed-list/trending.logic';
+import { openShare } from '../../pages/share-modal/open-share';
 import { DELETE_POST_QUESTION } from '../post-actions/post-actions';
 import { PostActions } from '../post-actions/post-actions.service';
-import {
-  ENTRY_LABELS,
-  FOLLOW_DONE,
-  FOLLOW_REPLY,
-  FollowChange,
-  PopoverEntry,
-  followBody,
-  popoverEntries,
-  reportBody,
-} from './popover.logic';
+import { ENTRY_LABELS, FOLLOW_DONE, FOLLOW_REPLY, PopoverEntry, popoverEntries } from './popover.logic';
 
 /**
  * What the member may do with one post of a feed. Every entry closes the popover first, so the
@@ -86,12 +78,7 @@ export class PopoverComponent implements OnInit {
 
   async share(): Promise<void> {
     await this.close();
-    const modal = await this.modalCtrl.create({
-      component: ShareModalPage,
-      cssClass: 'share-modal-css',
-      componentProps: { session_vals: this.session_vals, post_det: this.post },
-    });
-    await modal.present();
+    await openShare(this.modalCtrl, { session_vals: this.session_vals, post_det: this.post });
   }
 
   async editPost(): Promise<void> {
@@ -152,7 +139,7 @@ export class PopoverComponent implements OnInit {
   /** Only a dashboard has the tab; elsewhere (one doctor's posts) nothing is reloaded. */
   private reloadFeed(): void {
     const tab = this.active_tab;
-    if (tab) this.document.getElementById(reloadTabId(tab))?.click();
+    if (tab) this.document.getElementById(tabElementId(tab))?.click();
   }
 
   private async close(): Promise<void> {

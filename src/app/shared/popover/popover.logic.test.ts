@@ -1,6 +1,6 @@
 import { PostRecord } from '../../core/models/post-record';
 import { SessionUser } from '../../core/models/session-user';
-import { FOLLOW_REPLY, PopoverEntry, followBody, popoverEntries, reportBody } from './popover.logic';
+import { FOLLOW_REPLY, PopoverEntry, popoverEntries } from './popover.logic';
 
 const member: SessionUser = { id: '103', assoc_id: '3' };
 const aPost = (overrides: Partial<PostRecord> = {}): PostRecord => ({
@@ -32,24 +32,6 @@ describe('popover entries', () => {
     ['no member record', {}, undefined, ['share', 'follow', 'report']],
   ])('%s', (_name, overrides, session, entries) => {
     expect(popoverEntries(aPost(overrides), session)).toEqual(entries);
-  });
-});
-
-describe('request bodies', () => {
-  it('follows the author from the member', () => {
-    expect(Object.entries(followBody(aPost(), member, 'unfollow'))).toEqual([
-      ['follow_to', '110'],
-      ['status', 'unfollow'],
-      ['follow_from', '103'],
-    ]);
-  });
-
-  it('reports the post to its author', () => {
-    expect(Object.entries(reportBody(aPost(), member))).toEqual([
-      ['touserid', '110'],
-      ['post_id', 42],
-      ['fromuserid', '103'],
-    ]);
   });
 });
 

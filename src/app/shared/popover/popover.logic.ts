@@ -1,12 +1,11 @@
 import { PostRecord } from '../../core/models/post-record';
+import { FollowChange } from '../../core/models/post-requests';
 import { objectWhere } from '../../core/models/replies';
 import { SessionUser } from '../../core/models/session-user';
 import { isOwn } from '../post-actions/post-actions';
 
 /** The post's `share_status` when the member may share it. */
 export const CAN_SHARE = 'canshare';
-
-export type FollowChange = 'follow' | 'unfollow';
 
 /** The entries in the order they are listed; each names the operation it runs. */
 export type PopoverEntry = 'share' | 'edit' | 'delete' | 'follow' | 'unfollow' | 'report';
@@ -37,14 +36,6 @@ export function popoverEntries(post: PostRecord, session: SessionUser | undefine
   if (post.follow_status === 'unfollow') entries.push('unfollow');
   entries.push('report');
   return entries;
-}
-
-export function followBody(post: PostRecord, session: SessionUser, status: FollowChange): Record<string, unknown> {
-  return { follow_to: post.id, status, follow_from: session.id };
-}
-
-export function reportBody(post: PostRecord, session: SessionUser): Record<string, unknown> {
-  return { touserid: post.id, post_id: post.post_id, fromuserid: session.id };
 }
 
 /**

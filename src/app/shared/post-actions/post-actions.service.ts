@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Code } from '../../core/codes';
+import { deletePostBody } from '../../core/models/post-requests';
 import { REPLY, messageOf } from '../../core/models/replies';
 import { LoadingService } from '../../core/services/loading.service';
 import { ServerCall } from '../../core/services/server-call';
@@ -17,7 +18,7 @@ export class PostActions {
   postDelete(post_id: Code, deleted: () => void): void {
     this.server.run({
       endpoint: 'deletePost',
-      body: { post_id },
+      body: deletePostBody(post_id),
       style: REPLY.statusObject,
       spinner: 'now',
       refusalToast: 'generic',
