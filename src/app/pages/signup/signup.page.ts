@@ -82,7 +82,8 @@ export class SignupPage {
 
   assocChange(event: CustomEvent<SelectChangeEventDetail>): void {
     const { value }: { value?: unknown } = event.detail;
-    if (value === null || value === undefined) return;
+    // The toolkit reports every confirm; the same association again is no change and does not move on.
+    if (value === null || value === undefined || String(value) === this.assoc) return;
     this.assoc = String(value);
     this.nxtClick();
   }
