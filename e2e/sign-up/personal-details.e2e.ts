@@ -1,5 +1,6 @@
 import { expect, test } from '../support/fixtures';
 import { quietPeriod } from '../support/clock';
+import { HOSTILE_TEXTS, pwned } from '../support/hostile';
 import { NEWCOMER, Regiwizard1Screen, Step1Field } from '../pages/regiwizard1.page';
 import { arrivedAt, keptPasswords, openRoad } from './sign-up-support';
 
@@ -251,6 +252,19 @@ test.describe('step 1: NEXT', () => {
       expect(await keptPasswords(page)).toEqual({ password: NEWCOMER.password, cpassword: NEWCOMER.cpassword });
     });
   }
+
+  test('hostile names are taken as plain text and handed on unchanged', async ({ app, page }) => {
+    test.setTimeout(60_000);
+    await openRoad(app, page, '/regiwizard1?role=0&assoc_details=3');
+    const step1 = new Regiwizard1Screen(page);
+    const fname = HOSTILE_TEXTS.join(' ');
+    const lname = [...HOSTILE_TEXTS].reverse().join('');
+    await step1.fill({ ...NEWCOMER, fname, lname });
+    await step1.next.click();
+    const query = await arrivedAt(app, '/regiwizard2');
+    expect([query['fname'], query['lname']]).toEqual([fname, lname]);
+    expect(await pwned(page)).toBeUndefined();
+  });
 
   test('the back arrow goes to the sign-up page without parameters', async ({ app, page }) => {
     await openRoad(app, page, STUDENT);

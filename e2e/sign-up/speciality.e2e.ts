@@ -1,5 +1,6 @@
 import { expect, test } from '../support/fixtures';
 import { quietPeriod } from '../support/clock';
+import { HOSTILE_TEXTS, pwned } from '../support/hostile';
 import { Regiwizard2Screen } from '../pages/regiwizard2.page';
 import { arrivedAt, openRoad, pathOf } from './sign-up-support';
 
@@ -71,13 +72,15 @@ test.describe('step 2: speciality', () => {
     await openRoad(app, page, STEP2);
     const step2 = new Regiwizard2Screen(page);
     await expect(step2.rows.first()).toHaveText('<img src=x onerror="window.__pwned=1">Radiology');
-    await step2.search.fill('<script>window.__pwned=1</script>');
-    await expect(step2.rows).toHaveCount(0);
+    for (const text of HOSTILE_TEXTS) {
+      await step2.search.fill(text);
+      await expect(step2.rows).toHaveCount(0);
+    }
     await step2.search.fill('onco');
     await step2.row('Oncology').click();
     await step2.next.click();
     expect(await arrivedAt(app, '/regiwizard3')).toEqual({ ...FROM_STEP1, speciality: '8' });
-    expect(await page.evaluate(() => (window as unknown as { __pwned?: unknown }).__pwned)).toBeUndefined();
+    expect(await pwned(page)).toBeUndefined();
   });
 
   for (const [name, reply] of [
