@@ -5,7 +5,10 @@ const config: CapacitorConfig = {
   appName: 'Curavelo',
   webDir: 'www',
   plugins: {
-    SplashScreen: { launchAutoHide: false },
+    // The start-up hides the splash once the first screen is ready.
+    SplashScreen: { launchAutoHide: false, backgroundColor: '#0b6e8a' },
+    // Black translucent from the first frame: light icons, the web view drawn beneath the bar.
+    StatusBar: { style: 'DARK', overlaysWebView: true, backgroundColor: '#00000000' },
   },
 };
 

@@ -1,7 +1,7 @@
 #!/usr/bin/env bash
-# Every check the project has: lint, the production build (with its size budget), unit tests and
-# browser tests. Each step runs even when an earlier one failed, so one run reports everything;
-# the last line sums the tests of both runners.
+# Every check the project has: lint, the production build (with its size budget), the Android
+# project's sync, unit tests and browser tests. Each step runs even when an earlier one failed, so
+# one run reports everything; the last line sums the tests of both runners.
 set -uo pipefail
 cd "$(dirname "$0")/.."
 # Merge the small chunks esbuild makes: far fewer requests before the first screen.
@@ -20,6 +20,8 @@ step() {
 step "find Chromium" npx tsx scripts/find-chromium.ts
 step lint npm run --silent lint
 step "production build" npx ng build
+# Needs the web build above in www/.
+step "Android project sync" npx tsx scripts/check-android.ts
 step "unit tests" npx ng test --watch=false
 step "stub backend tests" npx vitest run --root stub-backend
 step "end-to-end tests" bash scripts/e2e.sh

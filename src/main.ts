@@ -1,6 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import { platformBrowser } from '@angular/platform-browser';
 import { AppModule } from './app/app.module';
+import { loadNativeFacilities } from './app/core/platform/platform.providers';
 
 // The first screen's code, asked for now so that it arrives while the app starts. Left to itself,
 // Ionic fetches a component's code only once it meets the element, and each piece then reveals the
@@ -14,8 +15,9 @@ if (!Capacitor.isNativePlatform()) void import('@capacitor/preferences/dist/esm/
 void import('./app/pages/intro/intro.module');
 
 // A task of its own, so that the fetches above are on their way before the long start-up task runs.
+// On a phone the facilities' phone implementations are loaded first: the root injector makes them.
 setTimeout(() =>
-  platformBrowser()
-    .bootstrapModule(AppModule)
+  (Capacitor.isNativePlatform() ? loadNativeFacilities() : Promise.resolve())
+    .then(() => platformBrowser().bootstrapModule(AppModule))
     .catch((err: unknown) => console.error(err)),
 );

@@ -1,19 +1,23 @@
 import { expect, test } from '../support/fixtures';
 import { aSession } from '../support/session';
+import { TIMERS, presentedToast } from '../support/clock';
 import { DashboardScreen } from '../pages/dashboard.page';
 import {
-  PAST_THE_TIMER_MS,
+  HELD_REPLY_MS,
+  expectFirstFeedOnTimer,
   expectRequestCount,
   feedMark,
   markFeed,
   nextDashboardReply,
+  pastTheFirstTabTimer,
   replySession,
 } from './dashboard-support';
 
 const COMING_SOON = 'Coming Soon!!!';
 
 test.describe('dashboard controls', () => {
-  test.beforeEach(async ({ app, stub }) => {
+  test.beforeEach(async ({ app, stub, page }) => {
+    await page.clock.install();
     await app.start({ session: aSession() });
     await expectRequestCount(stub, 'getPost', 1);
   });
@@ -29,14 +33,14 @@ test.describe('dashboard controls', () => {
     await expectRequestCount(stub, 'getPost', 2);
     await markFeed(page, 'clinical');
 
+    await stub.script('dashboardData1', { delayMs: HELD_REPLY_MS });
     const reply = nextDashboardReply(page);
     await dash.home.click();
-    const session = await replySession(await reply);
     // Until the timer fires the previous feed stays.
-    expect(await feedMark(page)).toBe('clinical');
-    const requests = await expectRequestCount(stub, 'getPost', 3);
-    const [, data] = await stub.requests('dashboardData1');
-    expect(requests[2].at - data.at).toBeGreaterThanOrEqual(1000);
+    const requests = await expectFirstFeedOnTimer(page, stub, reply, { loads: 2, feeds: 2 }, async () =>
+      expect(await feedMark(page)).toBe('clinical'),
+    );
+    const session = await replySession(await reply);
     expect(requests[2].body).toEqual({ ...session, pageCounter: 1, postType: '0' });
     expect(await feedMark(page)).toBeNull();
     expect(await dash.activeTabIndexes()).toEqual([0]);
@@ -84,7 +88,9 @@ test.describe('dashboard controls', () => {
       await control.click();
       await expect(app.toast(COMING_SOON)).toHaveCount(1);
       // The toast covers the bottom bar while it shows.
-      await expect(app.toast(COMING_SOON)).toHaveCount(0, { timeout: 4000 });
+      await expect(presentedToast(page, COMING_SOON)).toBeVisible();
+      await page.clock.fastForward(TIMERS.toastMs);
+      await expect(app.toast(COMING_SOON)).toHaveCount(0);
     }
     expect(await app.url()).toBe('/menu/dashboard');
   });
@@ -97,13 +103,13 @@ test.describe('dashboard controls', () => {
 
   test('only a navigation that ends at exactly "/menu/dashboard" reloads', async ({ stub, page }) => {
     await page.evaluate(() => window.curaveloTest!.navigate('/menu/dashboard?tab=1'));
-    await page.waitForTimeout(PAST_THE_TIMER_MS);
+    await pastTheFirstTabTimer(page);
     expect(await stub.requests('dashboardData1')).toHaveLength(1);
     await page.evaluate(() => window.curaveloTest!.navigate('/menu/dashboard'));
     await expectRequestCount(stub, 'dashboardData1', 2);
     await expectRequestCount(stub, 'getPost', 2);
     await page.evaluate(() => window.curaveloTest!.navigate('/menu/dashboard;x=1'));
-    await page.waitForTimeout(PAST_THE_TIMER_MS);
+    await pastTheFirstTabTimer(page);
     expect(await stub.requests('dashboardData1')).toHaveLength(2);
     expect(await stub.requests('getPost')).toHaveLength(2);
   });

@@ -1,6 +1,7 @@
 import { Page, Response, expect } from '@playwright/test';
 import { Stub, StubRequest } from '../support/stub';
 import { aSession } from '../support/session';
+import { TIMERS, pauseClock, quietPeriod } from '../support/clock';
 
 export const STUB = `http://127.0.0.1:${process.env['STUB_PORT'] ?? 3199}/`;
 export const PROFILE_FOLDER = STUB + 'files/KORVA/profile/';
@@ -60,10 +61,44 @@ export async function expectRequestCount(stub: Stub, endpoint: string, count: nu
 }
 
 /**
- * Long enough for the first-tab timer (1000 ms after a reply) to have fired, so that the absence
- * of a request afterwards means it was never going to come.
+ * Moves the clock past the first-tab timer (1000 ms after a reply) and gives a request it causes
+ * time to arrive, so that the absence of a request afterwards means it was never going to come.
+ * The page's clock must have been installed before the app started.
  */
-export const PAST_THE_TIMER_MS = 1600;
+export async function pastTheFirstTabTimer(page: Page): Promise<void> {
+  await page.clock.fastForward(TIMERS.firstTabMs);
+  await quietPeriod(page);
+}
+
+/** How long the stub holds a dashboard reply back, so that the clock can be stopped before it arrives. */
+export const HELD_REPLY_MS = 2000;
+
+/**
+ * For a load whose reply the stub holds back (HELD_REPLY_MS): stops the clock before the reply
+ * arrives, then checks that the first feed page is asked for exactly 1000 ms after it, neither
+ * sooner nor later. `beforeTimer` runs at 999 ms. Returns every feed request so far.
+ */
+export async function expectFirstFeedOnTimer(
+  page: Page,
+  stub: Stub,
+  reply: Promise<Response>,
+  counts: { loads: number; feeds: number },
+  beforeTimer?: () => Promise<void>,
+): Promise<StubRequest[]> {
+  await expectRequestCount(stub, 'dashboardData1', counts.loads);
+  await pauseClock(page);
+  await reply;
+  // The reply is handled and the record written while the clock stands: the timer starts now.
+  await quietPeriod(page);
+  await page.clock.runFor(TIMERS.firstTabMs - 1);
+  await quietPeriod(page);
+  expect(await stub.requests('getPost')).toHaveLength(counts.feeds);
+  await beforeTimer?.();
+  await page.clock.runFor(1);
+  const requests = await expectRequestCount(stub, 'getPost', counts.feeds + 1);
+  await page.clock.resume();
+  return requests;
+}
 
 /** Marks the feed list on screen, to tell later whether it is still the same instance. */
 export async function markFeed(page: Page, mark: string): Promise<void> {

@@ -3,11 +3,11 @@ import { ScriptedReply } from '../support/stub';
 import { aSession } from '../support/session';
 import { DashboardScreen } from '../pages/dashboard.page';
 import {
-  PAST_THE_TIMER_MS,
   expectRequestCount,
   feedMark,
   markFeed,
   nextDashboardReply,
+  pastTheFirstTabTimer,
   replySession,
 } from './dashboard-support';
 
@@ -29,6 +29,10 @@ const BAD_REPLIES: [string, ScriptedReply][] = [
 ];
 
 test.describe('dashboard load failures', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.clock.install();
+  });
+
   for (const [name, reply] of BAD_REPLIES) {
     test(`${name}: "Something went wrong", no tabs, no feed and the stores untouched`, async ({ app, stub, page }) => {
       const dash = new DashboardScreen(page);
@@ -37,7 +41,7 @@ test.describe('dashboard load failures', () => {
       await app.start({ session: stored, keyValueText: { draft_note: '"kept"' } });
       await expect(app.toast(SOMETHING_WRONG)).toBeVisible();
       await expect(app.toast('Session expired')).toHaveCount(0);
-      await page.waitForTimeout(PAST_THE_TIMER_MS);
+      await pastTheFirstTabTimer(page);
       expect(await stub.requests('getPost')).toEqual([]);
       expect(await dash.tabTexts()).toEqual([]);
       await expect(dash.profilePicture).toHaveCount(0);
@@ -65,7 +69,7 @@ test.describe('dashboard load failures', () => {
     await stub.script('dashboardData1', { body: { status: 'Error', message: 'Try later' } });
     await dash.home.click();
     await expect(app.toast(SOMETHING_WRONG)).toBeVisible();
-    await page.waitForTimeout(PAST_THE_TIMER_MS);
+    await pastTheFirstTabTimer(page);
     await expectRequestCount(stub, 'dashboardData1', 2);
     expect(await stub.requests('getPost')).toHaveLength(1);
     expect(await feedMark(page)).toBe('first');
@@ -106,7 +110,7 @@ test.describe('dashboard load failures', () => {
       await app.expectUrl('/intro');
       await page.evaluate(() => window.curaveloTest!.navigate('/menu/dashboard'));
       await dash.expectShown();
-      await page.waitForTimeout(PAST_THE_TIMER_MS);
+      await pastTheFirstTabTimer(page);
       expect(await stub.requests('dashboardData1')).toEqual([]);
       expect(await dash.tabTexts()).toEqual([]);
       await expect(dash.feed).toHaveCount(0);

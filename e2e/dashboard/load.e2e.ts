@@ -6,6 +6,8 @@ import {
   PROFILE_FOLDER,
   STUB,
   ashaSession,
+  HELD_REPLY_MS,
+  expectFirstFeedOnTimer,
   expectRequestCount,
   nextDashboardReply,
   replySession,
@@ -159,18 +161,12 @@ test.describe('dashboard load', () => {
 
   test('the first feed page is asked for 1000 ms after the reply, with the new record', async ({ app, stub, page }) => {
     const dash = new DashboardScreen(page);
-    const REPLY_DELAY = 400;
-    await stub.script('dashboardData1', { delayMs: REPLY_DELAY });
+    await stub.script('dashboardData1', { delayMs: HELD_REPLY_MS });
+    await page.clock.install();
     const reply = nextDashboardReply(page);
     await app.start({ session: aSession({ first_name: 'Old name' }) });
+    const [post] = await expectFirstFeedOnTimer(page, stub, reply, { loads: 1, feeds: 0 });
     const session = await replySession(await reply);
-    const [post] = await expectRequestCount(stub, 'getPost', 1);
-    const [data] = await stub.requests('dashboardData1');
-
-    // The reply leaves the stub REPLY_DELAY after the request arrived; the timer starts on its arrival.
-    const gap = post.at - data.at;
-    expect(gap).toBeGreaterThanOrEqual(REPLY_DELAY + 1000);
-    expect(gap).toBeLessThan(REPLY_DELAY + 1000 + 1500);
     expect(post.body).toEqual({ ...session, pageCounter: 1, postType: '0' });
     await expect(dash.feed).toHaveCount(1);
     expect(await dash.activeTabIndexes()).toEqual([0]);

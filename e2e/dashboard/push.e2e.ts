@@ -1,4 +1,6 @@
 import { expect, test } from '../support/fixtures';
+import { quietPeriod } from '../support/clock';
+import { toasts, watchToasts } from '../support/overlays';
 import { aSession } from '../support/session';
 import { DashboardScreen } from '../pages/dashboard.page';
 import { expectRequestCount } from './dashboard-support';
@@ -13,6 +15,7 @@ test.describe('dashboard push notifications', () => {
     page,
   }) => {
     const dash = new DashboardScreen(page);
+    await watchToasts(page);
     await app.start({ session: aSession(), pushPlayerId: 'p1' });
     await expectRequestCount(stub, 'getPost', 1);
     for (const loads of [2, 3]) {
@@ -34,11 +37,10 @@ test.describe('dashboard push notifications', () => {
 
     await page.evaluate(() => window.curaveloTest!.raisePush({ assoc_id: '1', msg: 'Another association' }));
     await page.evaluate(() => window.curaveloTest!.raisePush({ msg: 'No association' }));
-    await page.waitForTimeout(300);
+    await quietPeriod(page);
     await expect(dash.badge).toHaveText('3');
-    await expect(app.toast('Another association')).toHaveCount(0);
-    await expect(app.toast('No association')).toHaveCount(0);
-    await expect(app.toast('A new clinical case')).toHaveCount(1);
+    // Every toast shown so far, however briefly: the quiet period may outlast the first one.
+    expect(await toasts(page)).toEqual(['A new clinical case']);
   });
 
   test('a push that arrives before the first record is stored is not counted', async ({ app, stub, page }) => {
@@ -80,7 +82,7 @@ test.describe('dashboard push notifications', () => {
     await page.evaluate(() => window.curaveloTest!.navigate('/menu/dashboard'));
     await dash.expectLoaded();
     // Only the new dashboard answers the navigation.
-    await page.waitForTimeout(300);
+    await quietPeriod(page);
     expect(await stub.requests('dashboardData1')).toHaveLength(2);
     expect(await pushHandlers(page)).toBe(1);
   });

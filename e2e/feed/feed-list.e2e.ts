@@ -1,11 +1,11 @@
 import { expect, test } from '../support/fixtures';
+import { quietPeriod } from '../support/clock';
 import { aSession } from '../support/session';
 import {
   FeedList,
   IMAGES,
   POST_FOLDER,
   PROFILE_FOLDER,
-  SETTLE_MS,
   activateTab,
   expectRequestCount,
   nextReply,
@@ -55,7 +55,7 @@ test.describe('feed list', () => {
     expect(requests[3].body).toMatchObject({ pageCounter: 4 });
     await expect.poll(() => feed.isScrollDisabled()).toBe(true);
     await feed.scrollToEnd();
-    await page.waitForTimeout(SETTLE_MS);
+    await quietPeriod(page);
     expect(await stub.requests('getPost')).toHaveLength(4);
     await expect(feed.cards).toHaveCount(30);
   });
@@ -89,7 +89,7 @@ test.describe('feed list', () => {
     await expect(feed.cards).toHaveCount(10);
     await expect.poll(() => feed.isScrollDisabled()).toBe(true);
     await feed.scrollToEnd();
-    await page.waitForTimeout(SETTLE_MS);
+    await quietPeriod(page);
     expect(await stub.requests('getTrendingPosts')).toHaveLength(1);
   });
 
@@ -134,7 +134,7 @@ test.describe('feed list', () => {
 
     // The after icon has no tap.
     await feed.card(a.post_id).applauseIcon.click();
-    await page.waitForTimeout(SETTLE_MS);
+    await quietPeriod(page);
     expect(await stub.requests('post_like')).toHaveLength(1);
     await expect(app.toast(/./)).toHaveCount(0);
   });

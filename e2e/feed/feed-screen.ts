@@ -117,6 +117,3 @@ export async function activateTab(page: Page, type: string): Promise<void> {
   }, 'tab_' + type);
   expect(found, `a tab element with the id "tab_${type}"`).toBe(true);
 }
-
-/** Long enough for a request that was going to come to have reached the stub. */
-export const SETTLE_MS = 800;

@@ -1,9 +1,11 @@
 import { expect, test } from '../support/fixtures';
+import { TIMERS, pauseClock, quietPeriod } from '../support/clock';
 import { overlayLog, watchOverlays } from '../support/overlays';
 
 test.describe('server calls', () => {
   test.beforeEach(async ({ app, page }) => {
     await watchOverlays(page);
+    await page.clock.install();
     await app.start();
     await app.expectUrl('/intro');
   });
@@ -19,11 +21,15 @@ test.describe('server calls', () => {
 
   test('a delayed-spinner call answered within 100 ms shows no spinner', async ({ page, stub }) => {
     await stub.script('logout', { body: { status: 'Success' }, delayMs: 10 });
+    // With the clock stopped the reply always comes first, however slow the machine.
+    await pauseClock(page);
     const outcome = await page.evaluate(() =>
       window.curaveloTest!.call({ endpoint: 'logout', body: { a: 1 }, spinner: 'delayed' }),
     );
     expect(outcome).toBe('success');
-    await page.waitForTimeout(200); // a start that was not cancelled would show by now
+    // A start that was not cancelled would show now.
+    await page.clock.runFor(TIMERS.spinnerDelayMs);
+    await quietPeriod(page);
     expect((await overlayLog(page)).filter((e) => e.tag === 'ion-loading')).toEqual([]);
     expect(await stub.bodies('logout')).toEqual([{ a: 1 }]);
   });

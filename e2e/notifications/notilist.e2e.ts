@@ -1,10 +1,11 @@
 import { Page } from '@playwright/test';
-import { bodiesOf, dashboardFeed, POST_FOLDER, SETTLE_MS, toasts, watchToasts } from '../post-actions/actions-support';
+import { bodiesOf, dashboardFeed, POST_FOLDER, toasts, watchToasts } from '../post-actions/actions-support';
 import { DashboardScreen } from '../pages/dashboard.page';
 import { NotificationList } from '../pages/notilist.page';
 import { PostviewDialog } from '../pages/postview.page';
 import { App } from '../support/app';
 import { expect, test } from '../support/fixtures';
+import { quietPeriod } from '../support/clock';
 
 /** Member 103's unread notifications in association 3, as seeded, newest first. */
 const SEEDED = [
@@ -99,7 +100,7 @@ test.describe('notification list', () => {
     await list.row(1).root.click();
     const [read] = await bodiesOf(stub, 'readNotifications', 1);
     expect(read).toMatchObject({ noti_id: SEEDED[1].id, post_id: SEEDED[1].postid });
-    await page.waitForTimeout(SETTLE_MS);
+    await quietPeriod(page);
     await expect(page.locator('app-postview')).toHaveCount(0);
     await expect(page.locator('ion-loading')).toHaveCount(0);
     expect(await toasts(page)).toEqual([]);
@@ -111,7 +112,7 @@ test.describe('notification list', () => {
     await page.evaluate(() => window.curaveloTest!.setOffline(true));
     await list.row(0).root.click();
     await expect(app.toast('The internet connection appears to be offline.')).toBeVisible();
-    await page.waitForTimeout(SETTLE_MS);
+    await quietPeriod(page);
     expect(await stub.requests('readNotifications')).toEqual([]);
     await expect(page.locator('app-postview')).toHaveCount(0);
   });
@@ -136,7 +137,7 @@ test.describe('notification list', () => {
       await stub.script('getNotifications', { body: reply });
       const list = await openFromBell(app, page);
       await bodiesOf(stub, 'getNotifications', 1);
-      await page.waitForTimeout(SETTLE_MS);
+      await quietPeriod(page);
       expect(await list.messages()).toEqual(messages);
       expect(await toasts(page)).toEqual([]);
       app.expectNoErrors();

@@ -42,9 +42,6 @@ export async function bodiesOf(stub: Stub, endpoint: string, count: number): Pro
   return (await stub.bodies(endpoint)) as Record<string, unknown>[];
 }
 
-/** Long enough for a request (or a toast) that was going to come to have come. */
-export const SETTLE_MS = 800;
-
 /** A post record as the feeds deliver it. */
 export function aPostRecord(overrides: Record<string, unknown> = {}): Record<string, unknown> {
   return aFeedPost({ post_id: 42, ...overrides });

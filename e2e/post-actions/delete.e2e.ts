@@ -1,6 +1,7 @@
 import { DeleteAlert } from '../pages/popover.page';
 import { expect, test } from '../support/fixtures';
-import { OWN_POST, SETTLE_MS, bodiesOf, dashboardFeed, openPopover, toasts, watchToasts } from './actions-support';
+import { quietPeriod } from '../support/clock';
+import { OWN_POST, bodiesOf, dashboardFeed, openPopover, toasts, watchToasts } from './actions-support';
 
 test.describe('post actions popover: delete', () => {
   test.beforeEach(async ({ page }) => watchToasts(page));
@@ -17,7 +18,7 @@ test.describe('post actions popover: delete', () => {
 
     await alert.cancel.click();
     await expect(alert.root).toHaveCount(0);
-    await page.waitForTimeout(SETTLE_MS);
+    await quietPeriod(page);
     expect(await stub.requests('deletePost')).toEqual([]);
     expect(await stub.requests('getPost')).toHaveLength(1);
     await expect(feed.cardsOf(OWN_POST)).toHaveCount(1);
@@ -35,7 +36,7 @@ test.describe('post actions popover: delete', () => {
     await new DeleteAlert(page).confirm.click();
     expect(await bodiesOf(stub, 'deletePost', 1)).toEqual([{ post_id: OWN_POST }]);
     await expect(app.toast('Something went wrong')).toBeVisible();
-    await page.waitForTimeout(SETTLE_MS);
+    await quietPeriod(page);
     expect(await toasts(page)).toEqual(['Something went wrong']);
     expect(await stub.requests('getPost')).toHaveLength(1);
     await expect(feed.cardsOf(OWN_POST)).toHaveCount(1);
@@ -73,7 +74,7 @@ test.describe('post actions popover: delete', () => {
     await page.evaluate(() => window.curaveloTest!.setOffline(true));
     await new DeleteAlert(page).confirm.click();
     await expect(app.toast('The internet connection appears to be offline.')).toBeVisible();
-    await page.waitForTimeout(SETTLE_MS);
+    await quietPeriod(page);
     expect(await stub.requests('deletePost')).toEqual([]);
   });
 });

@@ -1,8 +1,8 @@
 import { expect, test } from '../support/fixtures';
+import { quietPeriod } from '../support/clock';
 import {
   EDITORIAL_POST,
   FOLLOWED_AUTHOR_POST,
-  SETTLE_MS,
   bodiesOf,
   dashboardFeed,
   openPopover,
@@ -71,7 +71,7 @@ test.describe('post actions popover: follow, unfollow and report', () => {
       await bodiesOf(stub, 'change_follow_status', i);
       await expect.poll(() => toasts(page)).toHaveLength(i);
     }
-    await page.waitForTimeout(SETTLE_MS);
+    await quietPeriod(page);
     expect(await toasts(page)).toEqual(['Something went wrong', 'Something went wrong', 'Something went wrong']);
     expect(await stub.requests('getPost')).toHaveLength(1);
   });
@@ -91,7 +91,7 @@ test.describe('post actions popover: follow, unfollow and report', () => {
     await popover.choose('FOLLOW DOCTOR');
     await expect(app.toast('The internet connection appears to be offline.')).toBeVisible();
     await popover.expectClosed();
-    await page.waitForTimeout(SETTLE_MS);
+    await quietPeriod(page);
     expect(await stub.requests('change_follow_status')).toEqual([]);
     expect(await stub.requests('getPost')).toHaveLength(1);
   });
@@ -112,7 +112,7 @@ test.describe('post actions popover: follow, unfollow and report', () => {
       ['fromuserid', '103'],
     ]);
     await expect(app.toast('Post reported successfully')).toBeVisible();
-    await page.waitForTimeout(SETTLE_MS);
+    await quietPeriod(page);
     expect(await stub.requests('getPost')).toHaveLength(1);
   });
 

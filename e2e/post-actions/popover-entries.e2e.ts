@@ -1,9 +1,9 @@
 import { expect, test } from '../support/fixtures';
+import { quietPeriod } from '../support/clock';
 import {
   EDITORIAL_POST,
   FOLLOWED_AUTHOR_POST,
   OWN_POST,
-  SETTLE_MS,
   aPostRecord,
   dashboardFeed,
   openPopover,
@@ -31,7 +31,7 @@ test.describe('post actions popover: what it offers', () => {
     await popover.tapOutside(3);
 
     // Tapping outside is not an operation: nothing was sent.
-    await page.waitForTimeout(SETTLE_MS);
+    await quietPeriod(page);
     for (const endpoint of ['change_follow_status', 'reportabusepost', 'deletePost', 'sharePost'])
       expect(await stub.requests(endpoint)).toEqual([]);
     expect(await stub.requests('getPost')).toHaveLength(1);

@@ -1,16 +1,9 @@
 import { FeedList } from '../feed/feed-screen';
 import { ShareDialog } from '../pages/share.page';
 import { expect, test } from '../support/fixtures';
+import { quietPeriod } from '../support/clock';
 import { overlayLog, watchOverlays } from '../support/overlays';
-import {
-  EDITORIAL_POST,
-  SETTLE_MS,
-  bodiesOf,
-  dashboardFeed,
-  openPopover,
-  toasts,
-  watchToasts,
-} from './actions-support';
+import { EDITORIAL_POST, bodiesOf, dashboardFeed, openPopover, toasts, watchToasts } from './actions-support';
 
 test.describe('share dialog', () => {
   test.beforeEach(async ({ page }) => {
@@ -43,7 +36,7 @@ test.describe('share dialog', () => {
 
     await dialog.share.click();
     await expect(dialog.errorLine).toHaveText('* Please Select Share Type');
-    await page.waitForTimeout(SETTLE_MS);
+    await quietPeriod(page);
     expect(await stub.requests('sharePost')).toEqual([]);
 
     await dialog.chooseOption();
@@ -77,7 +70,7 @@ test.describe('share dialog', () => {
     await expect(app.toast('Post shared successfully')).toBeVisible();
     await dialog.expectClosed();
     await expect(page.locator('ion-loading')).toHaveCount(0);
-    await page.waitForTimeout(SETTLE_MS);
+    await quietPeriod(page);
     expect(await stub.requests('sharePost')).toHaveLength(1);
   });
 
@@ -135,7 +128,7 @@ test.describe('share dialog', () => {
     await dialog.close.click();
     await dialog.expectClosed();
     expect(await dialog.result()).toBe('Wrapped Up!');
-    await page.waitForTimeout(SETTLE_MS);
+    await quietPeriod(page);
     expect(await stub.requests('sharePost')).toEqual([]);
   });
 

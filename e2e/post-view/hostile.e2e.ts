@@ -1,4 +1,5 @@
 import { expect, test } from '../support/fixtures';
+import { quietPeriod } from '../support/clock';
 import { PROFILE_FOLDER, aPostRecord, dashboard, openPost, pwned } from './post-view-support';
 
 /** What a member's formatting looks like; it must survive whatever follows it. */
@@ -51,7 +52,7 @@ test.describe('post view: hostile content', () => {
       // Tap everything a member could tap, except the web link, which would open a new window.
       for (const element of await description.locator('*:not([href^="https:"])').all())
         await element.dispatchEvent('click');
-      await page.waitForTimeout(300);
+      await quietPeriod(page);
 
       expect(await pwned(page)).toBeUndefined();
       expect(await description.locator(DANGEROUS).count()).toBe(0);

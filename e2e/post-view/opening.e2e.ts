@@ -1,5 +1,6 @@
 import { DocViewer } from '../pages/doc-viewer.page';
 import { expect, test } from '../support/fixtures';
+import { quietPeriod } from '../support/clock';
 import { overlayLog, watchOverlays } from '../support/overlays';
 import {
   POST_FOLDER,
@@ -96,17 +97,18 @@ test.describe('post view: opening and details', () => {
       ],
     });
     const feed = await dashboard(app, page);
+    const editorial = 'Curavelo Editorial';
     const cases = [
-      { id: 1, picture: 'curavelo.svg', name: 'Curavelo Editorial', detail: 0, heading: "Curavelo Editorial's posts" },
-      { id: 3, picture: 'otherdefault.png', name: 'Published Anonymously', detail: 0, heading: null },
-      { id: 5, picture: 'otherdefault.png', name: 'Curavelo Editorial', detail: 0, heading: null },
+      { id: 1, picture: 'curavelo.svg', name: editorial, detail: null, heading: editorial + "'s posts" },
+      { id: 3, picture: 'otherdefault.png', name: 'Published Anonymously', detail: null, heading: null },
+      { id: 5, picture: 'otherdefault.png', name: editorial, detail: null, heading: null },
       { id: 7, picture: 'u110.svg', name: 'Rahul Nair', detail: 'Hyderabad', heading: 'Rahul Nair' + "'s posts" },
     ];
     for (const c of cases) {
       const dialog = await openPost(feed, c.id);
       await expect(dialog.avatar).toHaveAttribute('src', PROFILE_FOLDER + c.picture);
       await expect(dialog.authorName).toHaveText(c.name);
-      if (c.detail === 0) await expect(dialog.authorDetail).toHaveCount(0);
+      if (c.detail === null) await expect(dialog.authorDetail).toHaveCount(0);
       else await expect(dialog.authorDetail).toHaveText(c.detail);
       await expect(dialog.description).toHaveCount(c.id === 3 || c.id === 7 ? 0 : 1);
       await dialog.openSheet();
@@ -200,7 +202,7 @@ test.describe('post view: opening and details', () => {
 
     // Slides away from the one shown lie outside the screen: tap them where they are.
     await dialog.slide(0).locator('img').dispatchEvent('click');
-    await page.waitForTimeout(300);
+    await quietPeriod(page);
     await viewer.expectClosed();
 
     for (const [nth, file] of [

@@ -1,5 +1,6 @@
 import { ConsoleMessage, Page } from '@playwright/test';
 import { expect, test } from '../support/fixtures';
+import { quietPeriod } from '../support/clock';
 import { ForpassScreen } from '../pages/forpass.page';
 import { LoginScreen } from '../pages/login.page';
 import { expectNoSpinner, openScreen } from './sign-in-support';
@@ -31,7 +32,7 @@ test.describe('forgot password', () => {
     await forpass.submit.click();
     await forpass.email.fill('asha.rao@curavelo.test');
     await expect(forpass.errors).toHaveCount(0);
-    await page.waitForTimeout(200);
+    await quietPeriod(page);
     expect(await stub.requests('forpass')).toEqual([]);
   });
 
@@ -66,7 +67,7 @@ test.describe('forgot password', () => {
     await forpass.email.fill('asha.rao@curavelo.test');
     await forpass.submit.click();
     await expect.poll(async () => (await stub.requests('forpass')).length).toBe(1);
-    await page.waitForTimeout(300);
+    await quietPeriod(page);
     await expect(app.toast('Something went wrong')).toHaveCount(0);
     expect(await app.url()).toBe('/forpass');
   });

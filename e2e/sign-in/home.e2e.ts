@@ -1,4 +1,5 @@
 import { expect, test } from '../support/fixtures';
+import { TIMERS, presentedToast } from '../support/clock';
 import { overlayLog, watchOverlays } from '../support/overlays';
 import { HomeScreen } from '../pages/home.page';
 import { expectNoSpinner, openScreen, pathOf, queryOf } from './sign-in-support';
@@ -84,22 +85,29 @@ test.describe('Google and Facebook pre-fill', () => {
     await expectNoSpinner(page);
   });
 
-  for (const [name, script, calls] of [
+  /** What each stand-in answers: a rejection reason, or 'ok' for a Facebook login that connects. */
+  interface SignInScript {
+    google?: string;
+    fbLogin?: string;
+    fbProfile?: string;
+  }
+  const failures: [string, SignInScript, { google: number; facebook: number }][] = [
     ['Google is cancelled', { google: 'cancelled' }, { google: 1, facebook: 0 }],
     ['the Facebook login fails', { fbLogin: 'denied' }, { google: 0, facebook: 1 }],
     ['the Facebook profile request fails', { fbLogin: 'ok', fbProfile: 'boom' }, { google: 0, facebook: 2 }],
-  ] as const) {
+  ];
+  for (const [name, script, calls] of failures) {
     test(`when ${name}: "Something went wrong", no spinner, still on the welcome page`, async ({ app, page }) => {
       await openScreen(app, page, '/home');
       await page.evaluate((s) => {
         const hook = window.curaveloTest!;
-        if ('google' in s) hook.scriptGoogle({ reject: s.google });
-        if ('fbLogin' in s)
+        if (s.google !== undefined) hook.scriptGoogle({ reject: s.google });
+        if (s.fbLogin !== undefined)
           hook.scriptFacebookLogin(s.fbLogin === 'ok' ? { resolve: { status: 'connected' } } : { reject: s.fbLogin });
-        if ('fbProfile' in s) hook.scriptFacebookProfile({ reject: s.fbProfile });
+        if (s.fbProfile !== undefined) hook.scriptFacebookProfile({ reject: s.fbProfile });
       }, script);
       const home = new HomeScreen(page);
-      await ('google' in script ? home.google : home.facebook).click();
+      await (script.google !== undefined ? home.google : home.facebook).click();
       await expect(app.toast('Something went wrong')).toBeVisible();
       await expectNoSpinner(page);
       expect(await app.url()).toBe('/home');
@@ -110,13 +118,15 @@ test.describe('Google and Facebook pre-fill', () => {
 
   test('offline, each of the three shows the offline toast and opens nothing', async ({ app, page, stub }) => {
     await watchOverlays(page);
+    await page.clock.install();
     await openScreen(app, page, '/home');
     await page.evaluate(() => window.curaveloTest!.setOffline(true));
     const home = new HomeScreen(page);
     for (const word of [home.facebook, home.google, home.linkedin]) {
       await word.click();
-      await expect(app.toast(OFFLINE)).toBeVisible();
-      await expect(app.toast(OFFLINE)).toHaveCount(0, { timeout: 4_000 });
+      await expect(presentedToast(page, OFFLINE)).toBeVisible();
+      await page.clock.fastForward(TIMERS.toastMs);
+      await expect(app.toast(OFFLINE)).toHaveCount(0);
     }
     expect(await page.evaluate(() => window.curaveloTest!.googleCalls())).toEqual([]);
     expect(await page.evaluate(() => window.curaveloTest!.facebookCalls())).toEqual([]);

@@ -1,5 +1,6 @@
 import { Page } from '@playwright/test';
 import { expect, test } from '../support/fixtures';
+import { quietPeriod } from '../support/clock';
 import { HomeScreen } from '../pages/home.page';
 import { consoleLines, expectNoSpinner, openScreen, pathOf, queryOf } from './sign-in-support';
 
@@ -78,7 +79,7 @@ test.describe('LinkedIn pre-fill', () => {
       ['social', 'link'],
     ]);
     // Closing the window itself is no cancel, and nothing about the request is logged.
-    await page.waitForTimeout(100);
+    await quietPeriod(page);
     expect(lines.filter((l) => l.startsWith('error : '))).toEqual([]);
     expect(lines.filter((l) => l.includes(state))).toEqual([]);
     await expectNoSpinner(page);
@@ -105,7 +106,7 @@ test.describe('LinkedIn pre-fill', () => {
       await load(page, q === '' ? CALLBACK : `${CALLBACK}?${q}`);
       await expect.poll(() => lines.filter((l) => l.startsWith('error : '))).toEqual([PROBLEM]);
       expect((await windows(page))[0].open).toBe(false);
-      await page.waitForTimeout(300);
+      await quietPeriod(page);
       expect(await stub.requests('linkedinsignup')).toEqual([]);
       expect(await app.url()).toBe('/home');
       await expectNoSpinner(page);
@@ -134,7 +135,7 @@ test.describe('LinkedIn pre-fill', () => {
     await expect.poll(() => lines.filter((l) => l.startsWith('error : '))).toEqual([CANCELED]);
     // A callback after the end is ignored.
     await load(page, `${CALLBACK}?code=late`);
-    await page.waitForTimeout(300);
+    await quietPeriod(page);
     expect(lines.filter((l) => l.startsWith('error : '))).toEqual([CANCELED]);
     expect(await stub.requests()).toEqual([]);
     await expect(page.locator('ion-toast')).toHaveCount(0);

@@ -1,5 +1,6 @@
 import { Page } from '@playwright/test';
 import { expect, test } from '../support/fixtures';
+import { TIMERS, clockNow, presentedToast, quietPeriod } from '../support/clock';
 import { KV_PREFIX } from '../support/app';
 import { LoginScreen } from '../pages/login.page';
 import { expectNoSpinner, openScreen } from './sign-in-support';
@@ -54,7 +55,7 @@ test.describe('login form', () => {
     await login.password.fill('secret');
     await login.login.click();
     await expect(login.errors).toHaveText(['Please enter user name']);
-    await page.waitForTimeout(200);
+    await quietPeriod(page);
     expect(await stub.requests('login')).toEqual([]);
     await expect(page.locator('ion-toast')).toHaveCount(0);
   });
@@ -102,17 +103,21 @@ test.describe('refused and failed logins', () => {
     app,
     page,
   }) => {
-    test.setTimeout(40_000);
+    await page.clock.install();
     await openScreen(app, page, '/login');
     const login = new LoginScreen(page);
     await login.signIn('karan.desai@curavelo.test', 'Karan@1234');
     const toast = app.toast('Your account is awaiting approval');
-    await expect(toast).toBeVisible();
-    const shownAt = Date.now();
+    await expect(presentedToast(page, 'Your account is awaiting approval')).toBeVisible();
+    const shownAt = await clockNow(page);
     await expect(page.locator('ion-toast.login-toast').getByRole('button', { name: 'Ok' })).toBeVisible();
-    await page.waitForTimeout(9_000 - (Date.now() - shownAt));
+    await page.clock.pauseAt(shownAt + TIMERS.buttonToastMs - 1_000);
+    // Ionic's leave animation runs on real time: a toast dismissed before now would be gone by the end of this.
+    await quietPeriod(page);
     await expect(toast).toBeVisible();
-    await expect(toast).toBeHidden({ timeout: 11_000 - (Date.now() - shownAt) });
+    await page.clock.runFor(2_000);
+    await page.clock.resume();
+    await expect(toast).toBeHidden();
     // The form keeps what was typed; nothing is stored; the screen stays.
     await expect(login.userName).toHaveValue('karan.desai@curavelo.test');
     await expect(login.password).toHaveValue('Karan@1234');
@@ -127,7 +132,7 @@ test.describe('refused and failed logins', () => {
       await openScreen(app, page, '/login');
       await new LoginScreen(page).signIn(ASHA.email, ASHA.password);
       await expect(page.locator('ion-toast.login-toast').getByText('Wrong password')).toBeVisible();
-      await page.waitForTimeout(300);
+      await quietPeriod(page);
       expect(await app.webStorage('USER_INFO')).toBeNull();
       expect(await app.keyValueKeys()).toEqual([]);
       expect(await app.url()).toBe('/login');
@@ -156,7 +161,7 @@ test.describe('refused and failed logins', () => {
       await new LoginScreen(page).signIn(ASHA.email, ASHA.password);
       await expect(app.toast(shown)).toBeVisible();
       await expect(page.locator('ion-toast.login-toast')).toHaveCount(0);
-      await page.waitForTimeout(300);
+      await quietPeriod(page);
       expect(await app.webStorage('USER_INFO')).toBeNull();
       expect(await app.keyValueKeys()).toEqual([]);
       expect(await app.url()).toBe('/login');
@@ -174,7 +179,7 @@ test.describe('refused and failed logins', () => {
     const login = new LoginScreen(page);
     await login.signIn(ASHA.email, ASHA.password);
     await expect(app.toast('Something went wrong')).toBeVisible();
-    await page.waitForTimeout(300);
+    await quietPeriod(page);
     expect(await app.url()).toBe('/login');
     expect(await app.keyValueKeys()).toEqual([]);
     expect((await sessionWrites(page)).map((w) => w.key)).toEqual(['USER_INFO', KV_PREFIX + 'USER_INFO']);

@@ -9,6 +9,11 @@ export interface AppSettings {
   fileStoreBaseUrl: string;
   pushAppId: string;
   pushSenderNumber: string;
+  /** Google sign-in: the OAuth client id of the web type, which Android's sign-in asks for. */
+  googleWebClientId: string;
+  /** Facebook login: the app id and its client token (both public, shipped in every build of the app). */
+  facebookAppId: string;
+  facebookClientToken: string;
   linkedinClientId: string;
   /** LinkedIn's site, ending in "/"; the authorization endpoint lives below it. */
   linkedinBaseUrl: string;

@@ -1,5 +1,4 @@
-import { Injectable, inject } from '@angular/core';
-import { App } from '@capacitor/app';
+import { inject } from '@angular/core';
 import { Platform } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 
@@ -17,18 +16,4 @@ export abstract class BackButton {
   }
 
   abstract exitApp(): void;
-}
-
-@Injectable()
-export class NativeBackButton extends BackButton {
-  constructor() {
-    super();
-    // A listener of our own switches off Capacitor's built-in back behaviour, which would
-    // otherwise pop the web view's history beside Ionic's handlers.
-    void App.addListener('backButton', () => undefined).catch(() => undefined);
-  }
-
-  exitApp(): void {
-    void App.exitApp().catch(() => undefined);
-  }
 }

@@ -1,7 +1,10 @@
 import { Injectable } from '@angular/core';
 import type { FacebookCall, ScriptedResult } from '../../test-hook/test-hook.types';
-import { FACEBOOK_NOT_AVAILABLE, FacebookLogin } from './facebook-login';
+import { FacebookLogin } from './facebook-login';
 import { nextScripted } from './scripted-result';
+
+/** A browser has no Facebook login: only what a test scripted answers. */
+const FACEBOOK_NOT_AVAILABLE = 'Facebook login is not available in a browser';
 
 /** Each call answers what the test scripted for it, and rejects when nothing was scripted. */
 @Injectable()

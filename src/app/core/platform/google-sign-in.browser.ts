@@ -1,7 +1,10 @@
 import { Injectable } from '@angular/core';
 import type { ScriptedResult } from '../../test-hook/test-hook.types';
-import { GOOGLE_NOT_AVAILABLE, GoogleSignIn } from './google-sign-in';
+import { GoogleSignIn } from './google-sign-in';
 import { nextScripted } from './scripted-result';
+
+/** A browser has no Google sign-in: only what a test scripted answers. */
+const GOOGLE_NOT_AVAILABLE = 'Google sign-in is not available in a browser';
 
 /** Answers what the test scripted, one answer per login, and rejects when nothing was scripted. */
 @Injectable()

@@ -1,22 +1,5 @@
-import { Injectable } from '@angular/core';
-import { SplashScreen } from '@capacitor/splash-screen';
-import { StatusBar, Style } from '@capacitor/status-bar';
-
 /** Status bar and splash screen. */
 export abstract class PhoneChrome {
   abstract statusBarBlackTranslucent(): void;
   abstract hideSplash(): void;
-}
-
-@Injectable()
-export class NativePhoneChrome extends PhoneChrome {
-  statusBarBlackTranslucent(): void {
-    // Light text over a dark bar that the web view draws beneath.
-    void StatusBar.setStyle({ style: Style.Dark }).catch(() => undefined);
-    void StatusBar.setOverlaysWebView({ overlay: true }).catch(() => undefined);
-  }
-
-  hideSplash(): void {
-    void SplashScreen.hide().catch(() => undefined);
-  }
 }

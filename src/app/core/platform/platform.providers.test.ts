@@ -1,21 +1,39 @@
 import { TestBed } from '@angular/core/testing';
 import { Platform } from '@ionic/angular';
 import { environment } from '../../../environments/environment';
-import { BackButton, NativeBackButton } from './back-button';
+import { BackButton } from './back-button';
+import { NativeBackButton } from './back-button.native';
 import { BrowserBackButton } from './back-button.browser';
-import { FacebookLogin, NativeFacebookLogin } from './facebook-login';
+import { DeviceInfo } from './device-info';
+import { NativeDeviceInfo } from './device-info.native';
+import { BrowserDeviceInfo } from './device-info.browser';
+import { FacebookLogin } from './facebook-login';
+import { NativeFacebookLogin } from './facebook-login.native';
 import { BrowserFacebookLogin } from './facebook-login.browser';
-import { GoogleSignIn, NativeGoogleSignIn } from './google-sign-in';
+import { FileAccess } from './file-access';
+import { NativeFileAccess } from './file-access.native';
+import { BrowserFileAccess } from './file-access.browser';
+import { FileUpload } from './file-upload';
+import { NativeFileUpload } from './file-upload.native';
+import { BrowserFileUpload } from './file-upload.browser';
+import { GoogleSignIn } from './google-sign-in';
+import { NativeGoogleSignIn } from './google-sign-in.native';
 import { BrowserGoogleSignIn } from './google-sign-in.browser';
-import { InAppBrowser, NativeInAppBrowser } from './in-app-browser';
+import { InAppBrowser } from './in-app-browser';
+import { NativeInAppBrowser } from './in-app-browser.native';
 import { BrowserInAppBrowser } from './in-app-browser.browser';
+import { MediaPicker } from './media-picker';
+import { NativeMediaPicker } from './media-picker.native';
+import { BrowserMediaPicker } from './media-picker.browser';
 import { KeyValueBackend, PreferencesKeyValueBackend } from './key-value-backend';
 import { NativeNetworkStatus, NetworkStatus } from './network-status';
 import { BrowserNetworkStatus } from './network-status.browser';
-import { NativePhoneChrome, PhoneChrome } from './phone-chrome';
+import { PhoneChrome } from './phone-chrome';
+import { NativePhoneChrome } from './phone-chrome.native';
 import { BrowserPhoneChrome } from './phone-chrome.browser';
-import { platformProviders } from './platform.providers';
-import { NativePushService, PushService, ReceivedPush } from './push';
+import { loadNativeFacilities, platformProviders } from './platform.providers';
+import { PushService, ReceivedPush } from './push';
+import { NativePushService } from './push.native';
 import { BrowserPushService } from './push.browser';
 
 type Token = abstract new (...args: never[]) => object;
@@ -29,6 +47,10 @@ const FACILITIES: [Token, Token, Token][] = [
   [GoogleSignIn, NativeGoogleSignIn, BrowserGoogleSignIn],
   [FacebookLogin, NativeFacebookLogin, BrowserFacebookLogin],
   [InAppBrowser, NativeInAppBrowser, BrowserInAppBrowser],
+  [DeviceInfo, NativeDeviceInfo, BrowserDeviceInfo],
+  [MediaPicker, NativeMediaPicker, BrowserMediaPicker],
+  [FileAccess, NativeFileAccess, BrowserFileAccess],
+  [FileUpload, NativeFileUpload, BrowserFileUpload],
 ];
 
 function configure(native: boolean): void {
@@ -41,6 +63,8 @@ function configure(native: boolean): void {
 }
 
 describe('platformProviders', () => {
+  beforeAll(() => loadNativeFacilities());
+
   it.each(FACILITIES)('%o: the phone class on a phone', (facility, phone) => {
     configure(true);
     expect(TestBed.inject(facility)).toBeInstanceOf(phone);

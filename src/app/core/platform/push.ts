@@ -1,4 +1,4 @@
-import { Injectable, NgZone, inject } from '@angular/core';
+import { NgZone, inject } from '@angular/core';
 import { environment } from '../../../environments/environment';
 
 /** The additional data that our server puts on a push notification. */
@@ -63,65 +63,4 @@ export abstract class PushService {
   protected deliver(push: ReceivedPush): void {
     this.zone.run(() => this.handlers.forEach((handler) => handler(push)));
   }
-}
-
-/**
- * Drives the push service's Cordova plugin when the app was built with it (its object is found
- * on `window.plugins`); without it push is unavailable.
- */
-@Injectable()
-export class NativePushService extends PushService {
-  private started = false;
-  private permissionAsked = false;
-
-  isPushAvailable(): boolean {
-    return nativePlugin() !== undefined;
-  }
-
-  start(appId: string, _senderNumber: string): void {
-    const plugin = nativePlugin();
-    if (!plugin || this.started) return;
-    this.started = true;
-    plugin.initialize(appId);
-    // Only a notification that reaches the running app counts as received; a tap on one in the
-    // notification area is not a second arrival.
-    plugin.Notifications.addEventListener('foregroundWillDisplay', (event) =>
-      this.deliver({ additionalData: event.getNotification().additionalData ?? {} }),
-    );
-  }
-
-  /**
-   * Ordinary display is the service's default once started; the permission that takes is asked
-   * for once per run, without sending the member to the settings.
-   */
-  displayInForeground(): void {
-    if (this.permissionAsked) return;
-    this.permissionAsked = true;
-    nativePlugin()?.Notifications.requestPermission(false);
-  }
-
-  getIds(): Promise<PushIds> {
-    const plugin = nativePlugin();
-    if (!plugin) return new Promise<PushIds>(() => undefined);
-    return plugin.User.pushSubscription
-      .getIdAsync()
-      .then((id) => (id ? { userId: id } : new Promise<PushIds>(() => undefined)));
-  }
-}
-
-interface NativePushPlugin {
-  initialize(appId: string): void;
-  Notifications: {
-    requestPermission(fallbackToSettings: boolean): void;
-    addEventListener(
-      event: 'foregroundWillDisplay',
-      listener: (event: { getNotification(): { additionalData?: PushAdditionalData } }) => void,
-    ): void;
-  };
-  User: { pushSubscription: { getIdAsync(): Promise<string | null> } };
-}
-
-function nativePlugin(): NativePushPlugin | undefined {
-  const plugins = (window as unknown as { plugins?: { OneSignal?: NativePushPlugin } }).plugins;
-  return plugins?.OneSignal;
 }

@@ -41,6 +41,8 @@ export class DashboardPage implements OnDestroy {
 
   noticount = 0;
   postTypes: PostTypeItem[] = [];
+  /** The tab whose feed is showing; a rebuilt strip has none until its first tab is opened. */
+  activeTab?: PostTypeItem;
   session_vals: SessionUser | undefined;
   proimg: string | undefined;
   assoc_logo: string | undefined;
@@ -83,10 +85,8 @@ export class DashboardPage implements OnDestroy {
     );
   }
 
-  createComponent(event: Event, tab: PostTypeItem): void {
-    const strip = this.tabStrip?.nativeElement;
-    strip?.querySelectorAll('.tablinks').forEach((element) => element.classList.remove('active'));
-    if (event.currentTarget instanceof HTMLElement) event.currentTarget.classList.add('active');
+  createComponent(_event: Event, tab: PostTypeItem): void {
+    this.activeTab = tab;
     const container = this.entry;
     if (!container) return;
     container.clear();

@@ -1,0 +1,5 @@
+package com.curavelo.app;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}
