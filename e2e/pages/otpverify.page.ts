@@ -1,4 +1,4 @@
-import { Locator, Page } from '@playwright/test';
+import { Locator, Page, expect } from '@playwright/test';
 
 /** The one-time code page: six boxes and SUBMIT. */
 export class OtpScreen {
@@ -18,9 +18,12 @@ export class OtpScreen {
     return this.boxes.nth(n - 1);
   }
 
-  /** Types a code digit by digit into the first box, the way a member does; the boxes move the focus on. */
+  /**
+   * Types a code digit by digit, the way a member does, once the page has put the focus into the
+   * first box (its own timer would otherwise take the focus back mid-code); the boxes move it on.
+   */
   async type(code: string): Promise<void> {
-    await this.box(1).focus();
+    await expect(this.box(1)).toBeFocused();
     await this.page.keyboard.type(code);
   }
 

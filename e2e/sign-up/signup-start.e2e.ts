@@ -3,7 +3,8 @@ import { quietPeriod } from '../support/clock';
 import { HomeScreen } from '../pages/home.page';
 import { Regiwizard1Screen } from '../pages/regiwizard1.page';
 import { SignupScreen } from '../pages/signup.page';
-import { arrivedAt, openRoad } from './sign-up-support';
+import { watchOverlays } from '../support/overlays';
+import { arrivedAt, listLoaded, openRoad } from './sign-up-support';
 
 const PREFILL = '/signup?email=ira.sen%40example.org&first_name=Ira&last_name=Sen&social=gmail';
 
@@ -69,7 +70,9 @@ test.describe('sign-up start', () => {
     app,
     page,
   }) => {
+    await watchOverlays(page);
     await openRoad(app, page, '/signup');
+    await listLoaded(page);
     const signup = new SignupScreen(page);
     await expect(signup.slider).toHaveValue('0');
     // Dragged from the top stop to the bottom one and let go.
@@ -107,7 +110,9 @@ test.describe('sign-up start', () => {
   });
 
   test('the slider and the labels work with the keyboard', async ({ app, page }) => {
+    await watchOverlays(page);
     await openRoad(app, page, '/signup');
+    await listLoaded(page);
     const signup = new SignupScreen(page);
     await signup.slider.focus();
     await page.keyboard.press('ArrowDown');

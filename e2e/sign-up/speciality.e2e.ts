@@ -2,7 +2,8 @@ import { expect, test } from '../support/fixtures';
 import { quietPeriod } from '../support/clock';
 import { HOSTILE_TEXTS, pwned } from '../support/hostile';
 import { Regiwizard2Screen } from '../pages/regiwizard2.page';
-import { arrivedAt, openRoad, pathOf } from './sign-up-support';
+import { watchOverlays } from '../support/overlays';
+import { arrivedAt, listLoaded, openRoad, pathOf } from './sign-up-support';
 
 const FROM_STEP1 = {
   fname: 'Ira',
@@ -52,7 +53,9 @@ test.describe('step 2: speciality', () => {
   });
 
   test('the rows are one choice the keyboard can make', async ({ app, page }) => {
+    await watchOverlays(page);
     await openRoad(app, page, STEP2);
+    await listLoaded(page);
     const step2 = new Regiwizard2Screen(page);
     await step2.row('Cardiology').click();
     await page.keyboard.press('ArrowDown');
