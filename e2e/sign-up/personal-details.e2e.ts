@@ -1,6 +1,6 @@
 import { expect, test } from '../support/fixtures';
 import { quietPeriod } from '../support/clock';
-import { HOSTILE_TEXTS, pwned } from '../support/hostile';
+import { HOSTILE_STRINGS, pwned } from '../support/hostile';
 import { NEWCOMER, Regiwizard1Screen, Step1Field } from '../pages/regiwizard1.page';
 import { arrivedAt, keptPasswords, openRoad } from './sign-up-support';
 
@@ -257,8 +257,8 @@ test.describe('step 1: NEXT', () => {
     test.setTimeout(60_000);
     await openRoad(app, page, '/regiwizard1?role=0&assoc_details=3');
     const step1 = new Regiwizard1Screen(page);
-    const fname = HOSTILE_TEXTS.join(' ');
-    const lname = [...HOSTILE_TEXTS].reverse().join('');
+    const fname = HOSTILE_STRINGS.join(' ');
+    const lname = [...HOSTILE_STRINGS].reverse().join('');
     await step1.fill({ ...NEWCOMER, fname, lname });
     await step1.next.click();
     const query = await arrivedAt(app, '/regiwizard2');

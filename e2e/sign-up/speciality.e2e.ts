@@ -1,6 +1,6 @@
 import { expect, test } from '../support/fixtures';
 import { quietPeriod } from '../support/clock';
-import { HOSTILE_TEXTS, pwned } from '../support/hostile';
+import { HOSTILE_STRINGS, pwned } from '../support/hostile';
 import { Regiwizard2Screen } from '../pages/regiwizard2.page';
 import { watchOverlays } from '../support/overlays';
 import { arrivedAt, listLoaded, openRoad, pathOf } from './sign-up-support';
@@ -75,9 +75,10 @@ test.describe('step 2: speciality', () => {
     await openRoad(app, page, STEP2);
     const step2 = new Regiwizard2Screen(page);
     await expect(step2.rows.first()).toHaveText('<img src=x onerror="window.__pwned=1">Radiology');
-    for (const text of HOSTILE_TEXTS) {
+    for (const text of HOSTILE_STRINGS) {
       await step2.search.fill(text);
-      await expect(step2.rows).toHaveCount(0);
+      // Blanks alone are no search: every row shows.
+      await expect(step2.rows).toHaveCount(text.trim() === '' ? 2 : 0);
     }
     await step2.search.fill('onco');
     await step2.row('Oncology').click();
