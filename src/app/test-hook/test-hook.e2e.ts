@@ -54,6 +54,7 @@ export function installTestHook(injector: Injector): void {
     browserLoad: (url) => injector.get(BrowserInAppBrowser).load(url),
     browserExit: () => injector.get(BrowserInAppBrowser).exit(),
     signupPasswords: () => injector.get(SignupPasswords).read(),
+    keepSignupPasswords: (password, cpassword) => injector.get(SignupPasswords).keep({ password, cpassword }),
     // Loaded on demand, so the selection field stays out of the first chunk here too.
     mountSelectableBench: (cities) =>
       import('../shared/selectable/bench-host').then((m) => m.mountSelectableBench(injector, cities)),

@@ -71,6 +71,8 @@ export interface CuraveloTestHook<
   browserExit(): void;
   /** What the sign-up road holds in memory for the account request (the passwords never travel in an address). */
   signupPasswords(): { password: string; cpassword: string } | null;
+  /** Leaves the two passwords where step 1 of the sign-up road leaves them. */
+  keepSignupPasswords(password: string, cpassword: string): void;
   /** Mounts the selection field with this many cities on an empty page, for the benchmark script. */
   mountSelectableBench(cities: number): Promise<void>;
 }

@@ -24,7 +24,7 @@ export class LoadingService {
    * close across each other each see the other as still shown, and the toolkit then leaves the
    * whole app hidden from screen readers (and from role lookups) after both are gone.
    */
-  private closing: Promise<unknown> = Promise.resolve();
+  private closing: Promise<unknown> | undefined;
 
   get isLoading(): boolean {
     return this.active > 0;
@@ -40,8 +40,11 @@ export class LoadingService {
     this.creating = true;
     let overlay: HTMLIonLoadingElement | undefined;
     try {
-      await this.closing;
-      if (this.active === 0) return;
+      // Only when one is closing: otherwise the spinner is asked for before the request goes out.
+      if (this.closing) {
+        await this.closing;
+        if (this.active === 0) return;
+      }
       overlay = await this.loadingCtrl.create({ spinner: 'crescent', cssClass: 'custom-loading' });
       await overlay.present();
     } finally {
@@ -65,8 +68,12 @@ export class LoadingService {
   }
 
   private close(overlay: HTMLIonLoadingElement): Promise<unknown> {
-    this.closing = overlay.dismiss().catch(() => undefined);
-    return this.closing;
+    const closing = overlay.dismiss().catch(() => undefined);
+    this.closing = closing;
+    void closing.then(() => {
+      if (this.closing === closing) this.closing = undefined;
+    });
+    return closing;
   }
 
   /**
