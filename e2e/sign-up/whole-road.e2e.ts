@@ -6,6 +6,7 @@ import { OtpScreen } from '../pages/otpverify.page';
 import { NEWCOMER, Regiwizard1Screen } from '../pages/regiwizard1.page';
 import { Regiwizard2Screen } from '../pages/regiwizard2.page';
 import { SignupScreen } from '../pages/signup.page';
+import { Step3 } from '../pages/registration.page';
 import { arrivedAt, keptPasswords, openRoad } from './sign-up-support';
 
 /** Every address the page ever showed: loads and the router's history entries. */
@@ -52,45 +53,42 @@ test.describe('a whole sign-up road', () => {
 
     await openRoad(app, page, '/home');
     await new HomeScreen(page).signUp.click();
-    await new SignupScreen(page).next.click();
+    const signup = new SignupScreen(page);
+    await signup.role('I BELONG TO A MEDICAL BODY').click();
+    await signup.pick('Riverside Surgeons Guild');
     await arrivedAt(app, '/regiwizard1');
     const step1 = new Regiwizard1Screen(page);
     await step1.fill(NEWCOMER);
-    await step1.field('cpassword').blur();
     await step1.next.click();
     await arrivedAt(app, '/regiwizard2');
     const step2 = new Regiwizard2Screen(page);
     await step2.row('Cardiology').click();
     await step2.next.click();
-    const step3Query = await arrivedAt(app, '/regiwizard3');
-    expect(step3Query).toEqual({
+    expect(await arrivedAt(app, '/regiwizard3')).toEqual({
       fname: NEWCOMER.fname,
       lname: NEWCOMER.lname,
       email: NEWCOMER.email,
       mobile: NEWCOMER.mobile,
       gender: '2',
-      role: '0',
-      assoc_details: '3',
+      role: '2',
+      assoc_details: '4',
       speciality: '1',
     });
 
-    // The account request of the last step: the address's members and the passwords kept in memory.
-    const kept = await keptPasswords(page);
-    expect(kept).toEqual({ password: NEWCOMER.password, cpassword: NEWCOMER.cpassword });
-    const outcome = await page.evaluate(
-      (body) => window.curaveloTest!.call({ endpoint: 'userCreate', body, spinner: 'delayed' }),
-      { ...step3Query, ...kept, country: 1, state: '1', city: '11', device_id: '' },
-    );
-    expect(outcome).toBe('success');
-    const members = (await stub.state())['members'] as { id: string; email: string }[];
-    const userId = members.find((m) => m.email === NEWCOMER.email)?.id;
-    expect(userId).toBeDefined();
-    await page.evaluate((a) => window.curaveloTest!.navigate(a), `/otpverify?status=Success&user_id=${userId}`);
+    // Association 4 presets the place lists; the account request adds the passwords kept in memory.
+    const step3 = new Step3(page);
+    await expect(step3.city.text).not.toHaveText('');
+    await step3.createAccount.click();
+    const query = await arrivedAt(app, '/otpverify');
+    const [created] = (await stub.bodies('userCreate')) as Record<string, unknown>[];
+    expect(created).toMatchObject({ password: NEWCOMER.password, cpassword: NEWCOMER.cpassword, speciality: '1' });
+    expect(query['user_id']).toMatch(/^\d+$/);
 
     const otp = new OtpScreen(page);
     await otp.type(NEWCOMER.mobile.slice(-6));
     await otp.submit.click();
     await app.expectUrl('/regithank');
+    expect(await stub.bodies('verifyotp')).toEqual([{ user_id: query['user_id'], otp: '405678' }]);
     await page.locator('app-regithank').getByRole('button', { name: 'OK', exact: true }).click();
     await app.expectUrl('/home');
 
@@ -101,6 +99,7 @@ test.describe('a whole sign-up road', () => {
 
     const seen = (await addresses()).join('\n');
     expect(seen).toContain('/regiwizard3?');
+    expect(seen).toContain('/otpverify?');
     const dump = await storageDump(page);
     for (const secret of [NEWCOMER.password, encodeURIComponent(NEWCOMER.password)]) {
       expect(seen).not.toContain(secret);
