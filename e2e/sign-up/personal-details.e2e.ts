@@ -135,6 +135,7 @@ test.describe('step 1: gender, password eye', () => {
     await step1.eye(true).click();
     await expect(step1.field('password')).toHaveAttribute('type', 'password');
     await expect(step1.root.locator('.eye ion-icon')).toHaveClass(/ion-color-gray/);
+    await expect(step1.root.locator('.eye ion-icon')).toHaveCSS('color', 'rgb(195, 204, 209)');
     await expect(step1.field('cpassword')).toHaveAttribute('type', 'password');
   });
 });
