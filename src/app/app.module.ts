@@ -3,9 +3,11 @@ import { Injector, NgModule, inject, provideAppInitializer, provideZoneChangeDet
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
+import { provideQuillConfig } from 'ngx-quill/config';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { platformProviders } from './core/platform/platform.providers';
+import { POST_EDITOR_CONFIG } from './shared/post-form/editor-config';
 import { installTestHook } from './test-hook/test-hook';
 
 @NgModule({
@@ -21,6 +23,7 @@ import { installTestHook } from './test-hook/test-hook';
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     ...platformProviders(),
     provideHttpClient(withXsrfConfiguration({ cookieName: 'XSRF-TOKEN', headerName: 'X-XSRF-TOKEN' })),
+    provideQuillConfig(POST_EDITOR_CONFIG),
     provideAppInitializer(() => installTestHook(inject(Injector))),
   ],
   bootstrap: [AppComponent],

@@ -4,6 +4,8 @@ import { BrowserBackButton } from '../core/platform/back-button.browser';
 import { BrowserFacebookLogin } from '../core/platform/facebook-login.browser';
 import { BrowserGoogleSignIn } from '../core/platform/google-sign-in.browser';
 import { BrowserInAppBrowser } from '../core/platform/in-app-browser.browser';
+import { BrowserFileUpload } from '../core/platform/file-upload.browser';
+import { BrowserMediaPicker } from '../core/platform/media-picker.browser';
 import { BrowserNetworkStatus } from '../core/platform/network-status.browser';
 import { BrowserPhoneChrome } from '../core/platform/phone-chrome.browser';
 import { BrowserPushService } from '../core/platform/push.browser';
@@ -55,6 +57,8 @@ export function installTestHook(injector: Injector): void {
     browserExit: () => injector.get(BrowserInAppBrowser).exit(),
     signupPasswords: () => injector.get(SignupPasswords).read(),
     keepSignupPasswords: (password, cpassword) => injector.get(SignupPasswords).keep({ password, cpassword }),
+    scriptVideoPick: (result) => injector.get(BrowserMediaPicker).script(result),
+    fileUploads: () => injector.get(BrowserFileUpload).calls.map(({ fileName, fields }) => ({ fileName, fields })),
     // Loaded on demand, so the selection field stays out of the first chunk here too.
     mountSelectableBench: (cities) =>
       import('../shared/selectable/bench-host').then((m) => m.mountSelectableBench(injector, cities)),

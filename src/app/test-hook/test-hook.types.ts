@@ -24,6 +24,12 @@ export interface BrowserWindowRecord {
   open: boolean;
 }
 
+/** One upload as the app started it: the file's name and the text fields beside it. */
+export interface UploadCall {
+  fileName: string;
+  fields: Record<string, string>;
+}
+
 /** Set by a test (addInitScript) before the app loads, for what must hold from the first moment. */
 export interface TestHookConfig {
   /** Push is available from the first moment, with this player id. */
@@ -73,6 +79,10 @@ export interface CuraveloTestHook<
   signupPasswords(): { password: string; cpassword: string } | null;
   /** Leaves the two passwords where step 1 of the sign-up road leaves them. */
   keepSignupPasswords(password: string, cpassword: string): void;
+  /** The next photo library pick answers with this path (or rejects). */
+  scriptVideoPick(result: ScriptedResult): void;
+  /** Every upload the file-transfer stand-in was asked for, in the order they were started. */
+  fileUploads(): UploadCall[];
   /** Mounts the selection field with this many cities on an empty page, for the benchmark script. */
   mountSelectableBench(cities: number): Promise<void>;
 }

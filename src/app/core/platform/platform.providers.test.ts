@@ -1,3 +1,4 @@
+import { provideHttpClient } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { Platform } from '@ionic/angular';
 import { environment } from '../../../environments/environment';
@@ -57,6 +58,8 @@ function configure(native: boolean): void {
   TestBed.configureTestingModule({
     providers: [
       ...platformProviders(native),
+      // The browser's upload sends through the app's HTTP client.
+      provideHttpClient(),
       { provide: Platform, useValue: { backButton: { subscribeWithPriority: () => undefined } } },
     ],
   });

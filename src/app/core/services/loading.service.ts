@@ -102,6 +102,15 @@ export class LoadingService {
     await toast.present();
   }
 
+  /** Shows the messages one after another, each once the one before has gone, so none hides another. */
+  async presentToastsInTurn(messages: readonly string[]): Promise<void> {
+    for (const message of messages) {
+      const toast = await this.toastCtrl.create({ message, duration: 2000, position: 'bottom' });
+      await toast.present();
+      await toast.onDidDismiss();
+    }
+  }
+
   async presentbtnToast(message: string): Promise<void> {
     const toast = await this.toastCtrl.create({
       message,
