@@ -55,6 +55,7 @@ export function installTestHook(injector: Injector): void {
     browserWindows: () => injector.get(BrowserInAppBrowser).opened(),
     browserLoad: (url) => injector.get(BrowserInAppBrowser).load(url),
     browserExit: () => injector.get(BrowserInAppBrowser).exit(),
+    signupPasswords: () => injector.get(SignupPasswords).read(),
     keepSignupPasswords: (password, cpassword) => injector.get(SignupPasswords).keep({ password, cpassword }),
     scriptVideoPick: (result) => injector.get(BrowserMediaPicker).script(result),
     fileUploads: () => injector.get(BrowserFileUpload).calls.map(({ fileName, fields }) => ({ fileName, fields })),

@@ -75,6 +75,8 @@ export interface CuraveloTestHook<
   browserLoad(url: string): void;
   /** The user closes the latest open window. */
   browserExit(): void;
+  /** What the sign-up road holds in memory for the account request (the passwords never travel in an address). */
+  signupPasswords(): { password: string; cpassword: string } | null;
   /** Leaves the two passwords where step 1 of the sign-up road leaves them. */
   keepSignupPasswords(password: string, cpassword: string): void;
   /** The next photo library pick answers with this path (or rejects). */

@@ -1,4 +1,5 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { NavController } from '@ionic/angular';
 
 @Component({
   selector: 'app-regithank',
@@ -6,4 +7,10 @@ import { Component } from '@angular/core';
   styleUrls: ['./regithank.page.scss'],
   standalone: false,
 })
-export class RegithankPage {}
+export class RegithankPage {
+  private readonly navCtrl = inject(NavController);
+
+  ok(): void {
+    void this.navCtrl.navigateForward('/home');
+  }
+}
