@@ -1,0 +1,74 @@
+import { Endpoint } from '../../core/models/endpoints';
+import { ReplyStyle } from '../../core/models/replies';
+import { SessionUser } from '../../core/models/session-user';
+import { ServerCall } from '../../core/services/server-call';
+import { ShownRow, closedRows } from './member-list.logic';
+
+/** Where one panel's pages come from and what a page reply holds. */
+export interface PageSource<T, R extends object> {
+  endpoint: Endpoint;
+  /** A "Success" that carries a usable list of rows; anything else takes the failure path. */
+  style: ReplyStyle<T>;
+  rows: (reply: T) => R[];
+  /** After a page's rows are appended (the approval panel's counters). */
+  onRows?: (reply: T) => void;
+}
+
+/**
+ * The panels' paged member list. Pages go out without an online test (the screen tests once, at
+ * opening); an empty page ends paging; a failed or refused page changes nothing, so the next
+ * attempt asks for the same page. Every outcome ends the infinite scroll's loading state, or the
+ * scroll would never fire again after a failure.
+ */
+export class PagedMemberList<T, R extends object> {
+  items: ShownRow<R>[] = [];
+  pageCounter = 1;
+  scrollEnabled = true;
+
+  constructor(
+    private readonly server: ServerCall,
+    private readonly source: PageSource<T, R>,
+    private readonly endLoading: () => void,
+  ) {}
+
+  /** The next page. The record is the screen's in-memory copy: it keeps the page asked for. */
+  getdata(record: SessionUser): void {
+    record['pageCounter'] = this.pageCounter;
+    this.server.run({
+      endpoint: this.source.endpoint,
+      body: record,
+      style: this.source.style,
+      onlineCheck: false,
+      spinner: 'now',
+      refusalToast: 'generic',
+      success: (reply) => {
+        const rows = this.source.rows(reply);
+        if (rows.length === 0) {
+          this.scrollEnabled = false;
+        } else {
+          this.items = [...this.items, ...closedRows(rows)];
+          this.source.onRows?.(reply);
+          this.pageCounter++;
+        }
+        this.endLoading();
+      },
+      refused: () => this.endLoading(),
+      failed: () => this.endLoading(),
+    });
+  }
+
+  /** Back to page 1: the list emptied, paging enabled again, the first page asked for. */
+  reload(record: SessionUser): void {
+    this.pageCounter = 1;
+    this.items = [];
+    this.scrollEnabled = true;
+    this.getdata(record);
+  }
+
+  /** A group that comes whole in one reply takes the place of the pages, and paging stops. */
+  showGroup(rows: readonly R[]): void {
+    this.items = closedRows(rows);
+    this.scrollEnabled = false;
+    this.endLoading();
+  }
+}
