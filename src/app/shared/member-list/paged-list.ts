@@ -26,7 +26,7 @@ export class PagedMemberList<T, R extends object> {
   scrollEnabled = true;
 
   constructor(
-    private readonly server: ServerCall,
+    private readonly server: Pick<ServerCall, 'run'>,
     private readonly source: PageSource<T, R>,
     private readonly endLoading: () => void,
   ) {}
