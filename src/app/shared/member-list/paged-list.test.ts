@@ -121,3 +121,29 @@ describe('PagedMemberList', () => {
     expect(list.scrollEnabled).toBe(false);
   });
 });
+
+describe('PagedMemberList while a page is on its way', () => {
+  it('asks for no second page until the first is answered, then goes on', () => {
+    const { server, list, record } = setUp();
+    list.getdata(record);
+    list.getdata(record);
+    expect(server.calls).toHaveLength(1);
+    server.answer({ status: 'Success', rows: [row(1)] });
+    list.getdata(record);
+    expect(server.calls).toHaveLength(2);
+    expect(record['pageCounter']).toBe(2);
+  });
+
+  it.each([
+    ['a reload', (list: PagedMemberList<Page, PanelMember>, record: SessionUser) => list.reload(record)],
+    ['a group', (list: PagedMemberList<Page, PanelMember>) => list.showGroup([row(7)])],
+  ])('a page asked for before %s does not land after it', (_case, replace) => {
+    const { server, list, record } = setUp();
+    list.getdata(record);
+    const early = server.calls[0];
+    replace(list, record);
+    const verdict = early.style.accept({ status: 'Success', rows: [row(99)] });
+    if (verdict.ok) early.success?.(verdict.value, { endSpinner: () => undefined });
+    expect(list.items.map((r) => r.id)).not.toContain(99);
+  });
+});

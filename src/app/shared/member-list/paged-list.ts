@@ -24,6 +24,9 @@ export class PagedMemberList<T, R extends object> {
   items: ShownRow<R>[] = [];
   pageCounter = 1;
   scrollEnabled = true;
+  /** Raised by a reload and by a group, so a page asked for before them cannot land after them. */
+  private generation = 0;
+  private inFlight: number | null = null;
 
   constructor(
     private readonly server: Pick<ServerCall, 'run'>,
@@ -31,8 +34,16 @@ export class PagedMemberList<T, R extends object> {
     private readonly endLoading: () => void,
   ) {}
 
-  /** The next page. The record is the screen's in-memory copy: it keeps the page asked for. */
+  /**
+   * The next page. The record is the screen's in-memory copy: it keeps the page asked for. While
+   * a page is on its way no second one is asked for: emptying the list for a reload or opening a
+   * card moves the scroll position under the spinner, which can fire the infinite scroll with the
+   * same page number; the page on its way ends that scroll's loading state when it is answered.
+   */
   getdata(record: SessionUser): void {
+    if (this.inFlight === this.generation) return;
+    const mine = this.generation;
+    this.inFlight = mine;
     record['pageCounter'] = this.pageCounter;
     this.server.run({
       endpoint: this.source.endpoint,
@@ -42,23 +53,23 @@ export class PagedMemberList<T, R extends object> {
       spinner: 'now',
       refusalToast: 'generic',
       success: (reply) => {
-        const rows = this.source.rows(reply);
-        if (rows.length === 0) {
-          this.scrollEnabled = false;
-        } else {
-          this.items = [...this.items, ...closedRows(rows)];
-          this.source.onRows?.(reply);
-          this.pageCounter++;
-        }
+        if (this.settle(mine)) this.take(reply);
         this.endLoading();
       },
-      refused: () => this.endLoading(),
-      failed: () => this.endLoading(),
+      refused: () => {
+        this.settle(mine);
+        this.endLoading();
+      },
+      failed: () => {
+        this.settle(mine);
+        this.endLoading();
+      },
     });
   }
 
   /** Back to page 1: the list emptied, paging enabled again, the first page asked for. */
   reload(record: SessionUser): void {
+    this.generation++;
     this.pageCounter = 1;
     this.items = [];
     this.scrollEnabled = true;
@@ -67,8 +78,26 @@ export class PagedMemberList<T, R extends object> {
 
   /** A group that comes whole in one reply takes the place of the pages, and paging stops. */
   showGroup(rows: readonly R[]): void {
+    this.generation++;
     this.items = closedRows(rows);
     this.scrollEnabled = false;
     this.endLoading();
+  }
+
+  /** Whether the answered page still belongs to the list on screen. */
+  private settle(mine: number): boolean {
+    if (this.inFlight === mine) this.inFlight = null;
+    return mine === this.generation;
+  }
+
+  private take(reply: T): void {
+    const rows = this.source.rows(reply);
+    if (rows.length === 0) {
+      this.scrollEnabled = false;
+      return;
+    }
+    this.items = [...this.items, ...closedRows(rows)];
+    this.source.onRows?.(reply);
+    this.pageCounter++;
   }
 }
