@@ -61,8 +61,9 @@ export class PanelScreen {
     this.cards = this.root.locator('ion-card.member-card');
     this.names = this.cards.locator('.member-name');
     this.infiniteScroll = this.root.locator('ion-infinite-scroll');
-    this.approvalPill = this.root.getByRole('button', { name: /^APPROVAL PENDING - / });
-    this.verificationPill = this.root.getByRole('button', { name: /^EMAIL ID\/PHONE NO VERIFICATION PENDING - / });
+    // The pills' own elements: a role query would also find the inner button, which holds no text.
+    this.approvalPill = this.root.locator('ion-button.pill').nth(0);
+    this.verificationPill = this.root.locator('ion-button.pill').nth(1);
   }
 
   card(name: string): MemberCard {
