@@ -241,17 +241,16 @@ test.describe('admin panel', () => {
   }
 
   test('offline at opening: the offline toast and no request; the back icon goes back', async ({ app, page, stub }) => {
-    await app.start({ session: seededSession(ASHA) });
-    await app.expectUrl('/menu/dashboard');
+    await startAt(app, '/intro');
     await page.evaluate(() => window.curaveloTest!.setOffline(true));
     await page.evaluate(() => window.curaveloTest!.navigate('/menu/adminpanel'));
     const panel = new PanelScreen(page, 'app-adminpanel');
     await panel.expectShown();
     await expect(app.toast('The internet connection appears to be offline.')).toBeVisible();
     await page.waitForTimeout(SETTLE_MS);
-    expect(await stub.requests('getAdminPanelData')).toEqual([]);
+    expect(await stub.requests()).toEqual([]);
     await expect(panel.cards).toHaveCount(0);
     await panel.back.click();
-    await app.expectUrl('/menu/dashboard');
+    await app.expectUrl('/intro');
   });
 });

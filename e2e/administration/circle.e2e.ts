@@ -66,7 +66,8 @@ test.describe('circle editor', () => {
     const editor = await openEditor(app);
     await stub.script('addCircle', { delayMs: 400 });
     await editor.row('Dermatology').pill.click();
-    await expect(page.locator('ion-loading')).toBeVisible();
+    // The load's spinner may still be on its way out.
+    await expect(page.locator('ion-loading').last()).toBeVisible();
     await expect(editor.row('Dermatology').pill).toHaveText('ADD TO CIRCLE');
     await expect(editor.row('Dermatology').pill).toHaveText('ADDED');
     expect(await bodiesOf(stub, 'addCircle', 1)).toEqual([{ speciality_id: '2', id: '103' }]);

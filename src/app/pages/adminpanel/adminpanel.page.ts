@@ -1,5 +1,5 @@
 import { Component, OnInit, ViewChild, inject } from '@angular/core';
-import { IonInfiniteScroll, NavController } from '@ionic/angular';
+import { IonContent, IonInfiniteScroll, NavController } from '@ionic/angular';
 import { Code } from '../../core/codes';
 import { OFFLINE_TOAST } from '../../core/messages';
 import { REPLY } from '../../core/models/replies';
@@ -25,6 +25,7 @@ export class AdminpanelPage implements OnInit {
   private readonly sessionStore = inject(SessionStore);
 
   @ViewChild(IonInfiniteScroll) infiniteScroll?: IonInfiniteScroll;
+  @ViewChild(IonContent) content?: IonContent;
 
   session_vals: SessionUser = {};
   searchTerm = '';
@@ -32,7 +33,10 @@ export class AdminpanelPage implements OnInit {
   readonly list = new PagedMemberList(
     this.server,
     { endpoint: 'getAdminPanelData', style: ADMIN_PAGE, rows: (reply) => reply.admin_users },
-    () => void this.infiniteScroll?.complete(),
+    {
+      endLoading: () => void this.infiniteScroll?.complete(),
+      toTop: () => void this.content?.scrollToTop(0),
+    },
   );
 
   readonly roleChoices = ROLE_CHOICES;

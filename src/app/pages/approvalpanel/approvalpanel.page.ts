@@ -1,5 +1,5 @@
 import { Component, OnInit, ViewChild, inject } from '@angular/core';
-import { IonInfiniteScroll, NavController } from '@ionic/angular';
+import { IonContent, IonInfiniteScroll, NavController } from '@ionic/angular';
 import { Code } from '../../core/codes';
 import { OFFLINE_TOAST } from '../../core/messages';
 import { Endpoint } from '../../core/models/endpoints';
@@ -34,6 +34,7 @@ export class ApprovalpanelPage implements OnInit {
   private readonly sessionStore = inject(SessionStore);
 
   @ViewChild(IonInfiniteScroll) infiniteScroll?: IonInfiniteScroll;
+  @ViewChild(IonContent) content?: IonContent;
 
   session_vals: SessionUser = {};
   searchTerm = '';
@@ -48,7 +49,10 @@ export class ApprovalpanelPage implements OnInit {
       rows: (reply) => reply.users,
       onRows: (reply) => this.takeCounters(reply),
     },
-    () => void this.infiniteScroll?.complete(),
+    {
+      endLoading: () => void this.infiniteScroll?.complete(),
+      toTop: () => void this.content?.scrollToTop(0),
+    },
   );
 
   readonly searchFields = MEMBER_SEARCH_FIELDS;

@@ -30,14 +30,15 @@ class FakeServer implements Pick<ServerCall, 'run'> {
 function setUp() {
   const server = new FakeServer();
   let ended = 0;
+  let toTop = 0;
   const onRows: Page[] = [];
   const list = new PagedMemberList<Page, PanelMember>(
     server,
     { endpoint: 'getAdminPanelData', style: PAGE, rows: (r) => r.rows, onRows: (r) => onRows.push(r) },
-    () => ended++,
+    { endLoading: () => ended++, toTop: () => toTop++ },
   );
   const record: SessionUser = { id: '101', role: '1' };
-  return { server, list, record, ended: () => ended, onRows };
+  return { server, list, record, ended: () => ended, toTop: () => toTop, onRows };
 }
 
 const row = (id: number): PanelMember => ({ id, first_name: 'M' + id });
@@ -96,14 +97,16 @@ describe('PagedMemberList', () => {
   );
 
   it('a reload after the end empties the list, enables paging and asks for page 1 again', () => {
-    const { server, list, record } = setUp();
+    const { server, list, record, toTop } = setUp();
     list.getdata(record);
     server.answer({ status: 'Success', rows: [row(1)] });
     list.getdata(record);
     server.answer({ status: 'Success', rows: [] });
     list.items[0].expanded = true;
 
+    expect(toTop()).toBe(0);
     list.reload(record);
+    expect(toTop()).toBe(1);
     expect(list.items).toEqual([]);
     expect(list.scrollEnabled).toBe(true);
     expect(record['pageCounter']).toBe(1);

@@ -14,6 +14,14 @@ export interface PageSource<T, R extends object> {
   onRows?: (reply: T) => void;
 }
 
+/** What the list needs of the screen's infinite scroll and content. */
+export interface PagedView {
+  /** Ends the infinite scroll's loading state; harmless when it is not loading. */
+  endLoading(): void;
+  /** Shows the top of the list. */
+  toTop(): void;
+}
+
 /**
  * The panels' paged member list. Pages go out without an online test (the screen tests once, at
  * opening); an empty page ends paging; a failed or refused page changes nothing, so the next
@@ -31,7 +39,7 @@ export class PagedMemberList<T, R extends object> {
   constructor(
     private readonly server: Pick<ServerCall, 'run'>,
     private readonly source: PageSource<T, R>,
-    private readonly endLoading: () => void,
+    private readonly view: PagedView,
   ) {}
 
   /**
@@ -54,21 +62,26 @@ export class PagedMemberList<T, R extends object> {
       refusalToast: 'generic',
       success: (reply) => {
         if (this.settle(mine)) this.take(reply);
-        this.endLoading();
+        this.view.endLoading();
       },
       refused: () => {
         this.settle(mine);
-        this.endLoading();
+        this.view.endLoading();
       },
       failed: () => {
         this.settle(mine);
-        this.endLoading();
+        this.view.endLoading();
       },
     });
   }
 
-  /** Back to page 1: the list emptied, paging enabled again, the first page asked for. */
+  /**
+   * Back to page 1: the list emptied, paging enabled again, the first page asked for. The view
+   * goes to the top first: left at the end, the shorter new list would put the member at its end
+   * and the infinite scroll would fetch page 2 before the member has scrolled at all.
+   */
   reload(record: SessionUser): void {
+    this.view.toTop();
     this.generation++;
     this.pageCounter = 1;
     this.items = [];
@@ -81,7 +94,7 @@ export class PagedMemberList<T, R extends object> {
     this.generation++;
     this.items = closedRows(rows);
     this.scrollEnabled = false;
-    this.endLoading();
+    this.view.endLoading();
   }
 
   /** Whether the answered page still belongs to the list on screen. */
