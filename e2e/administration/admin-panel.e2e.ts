@@ -19,9 +19,26 @@ import {
 const PROFILE_FOLDER = STUB + 'files/KORVA/profile/';
 
 /**
- * The page numbers asked for after the last request of `endpoint`: a card near the end of the
- * list is scrolled to before it is tapped, which may itself fetch the next page first.
+ * Every page loaded and paging ended, so that scrolling a card into view asks for nothing and the
+ * only pages that follow a role change are the reload's.
  */
+async function loadAll(panel: PanelScreen): Promise<void> {
+  await expect(panel.cards).toHaveCount(10);
+  await panel.scrollToEnd();
+  await expect(panel.cards).toHaveCount(11);
+  await panel.scrollToEnd();
+  await expect.poll(() => panel.pagingEnded()).toBe(true);
+}
+
+/**
+ * The reloaded list starts with page 1. Page 1 barely fills this phone's view, so showing its top
+ * may already bring the infinite scroll within reach of page 2.
+ */
+async function expectFirstPage(panel: PanelScreen): Promise<void> {
+  await expect.poll(async () => (await panel.names.allTextContents()).slice(0, 10)).toEqual(ADMIN_PAGE_1);
+}
+
+/** The page numbers asked for since the last request of `endpoint`. */
 async function pagesAfter(stub: Stub, endpoint: string): Promise<unknown[]> {
   const last = (await stub.requests(endpoint)).at(-1);
   if (!last) return [];
@@ -117,10 +134,7 @@ test.describe('admin panel', () => {
   }) => {
     await startAt(app, '/menu/adminpanel');
     const panel = new PanelScreen(page, 'app-adminpanel');
-    await expect(panel.cards).toHaveCount(10);
-    await panel.scrollToEnd();
-    await expect(panel.cards).toHaveCount(11);
-    await panel.scrollToEnd();
+    await loadAll(panel);
     await bodiesOf(stub, 'getAdminPanelData', 3);
 
     const meera = panel.card('Meera Iyer');
@@ -130,9 +144,8 @@ test.describe('admin panel', () => {
     // The role goes as a JSON number: 3, never "3".
     expect(await bodiesOf(stub, 'changeUserRole', 1)).toEqual([{ role: 3, id: '107', city_id: '11' }]);
 
-    const pages = await bodiesOf(stub, 'getAdminPanelData', 4);
-    expect(pages[3]['pageCounter']).toBe(1);
-    await expect(panel.names).toHaveText(ADMIN_PAGE_1);
+    await expect.poll(async () => (await pagesAfter(stub, 'changeUserRole'))[0]).toBe(1);
+    await expectFirstPage(panel);
     // Every reloaded card is closed; opened again, it shows the role the server now holds.
     await expect(meera.body).toBeHidden();
     await meera.open();
@@ -140,15 +153,15 @@ test.describe('admin panel', () => {
     await expect(meera.radio('State Admin')).not.toBeChecked();
 
     await panel.scrollToEnd();
-    const again = await bodiesOf(stub, 'getAdminPanelData', 5);
-    expect(again[4]['pageCounter']).toBe(2);
-    await expect(panel.cards).toHaveCount(11);
+    await expect.poll(() => pagesAfter(stub, 'changeUserRole')).toContain(2);
+    await expect(panel.names).toHaveText([...ADMIN_PAGE_1, ...ADMIN_PAGE_2]);
     expect(await toasts(page)).toEqual([]);
   });
 
   test('the radio already selected sends the same role and reloads', async ({ app, page, stub }) => {
     await startAt(app, '/menu/adminpanel');
     const panel = new PanelScreen(page, 'app-adminpanel');
+    await loadAll(panel);
     const leena = panel.card('Leena Joseph');
     await leena.open();
     await expect(leena.radio('Physician')).toBeChecked();
@@ -165,12 +178,13 @@ test.describe('admin panel', () => {
   }) => {
     await startAt(app, '/menu/adminpanel');
     const panel = new PanelScreen(page, 'app-adminpanel');
+    await loadAll(panel);
     const vikram = panel.card('Vikram Mehta');
     await vikram.open();
     await vikram.radio('Physician').click();
     await expect(app.toast('The role of an administrator cannot be changed')).toBeVisible();
     await expect.poll(async () => (await pagesAfter(stub, 'changeUserRole'))[0]).toBe(1);
-    await expect(panel.cards).toHaveCount(10);
+    await expectFirstPage(panel);
 
     await stub.script('changeUserRole', { raw: '<html>gateway down</html>' });
     const thomas = panel.card('Thomas Mathew');
