@@ -3,7 +3,8 @@ import { ActivatedRouteSnapshot, RouterStateSnapshot, UrlTree, provideRouter } f
 import { afterEach, describe, expect, it } from 'vitest';
 import { SessionUser } from '../models/session-user';
 import { KeyValueStore } from '../storage/key-value-store';
-import { mayAdminister, mayEditCircle, screenRightsGuard } from './screen-rights';
+import { mayAdminister, mayEditCircle } from './screen-rights';
+import { screenRightsGuard } from './screen-rights.guard';
 
 describe('screen rights', () => {
   const cases: [string, SessionUser, boolean, boolean][] = [

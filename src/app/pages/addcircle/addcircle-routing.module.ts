@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { mayEditCircle, screenRightsGuard } from '../../core/access/screen-rights';
+import { mayEditCircle } from '../../core/access/screen-rights';
+import { screenRightsGuard } from '../../core/access/screen-rights.guard';
 import { AddcirclePage } from './addcircle.page';
 
 const routes: Routes = [{ path: '', component: AddcirclePage, canActivate: [screenRightsGuard(mayEditCircle)] }];
