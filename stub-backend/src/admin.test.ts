@@ -121,3 +121,18 @@ describe('approval panel', () => {
     expect(reply).toEqual({ status: 'Success', message: 'Verification link sent successfully' });
   });
 });
+
+describe('panel pictures', () => {
+  it('serves the profile picture of every row of both lists', async () => {
+    const lists = [
+      ...(await pages('getAdminPanelData', SESSION.asha, 'admin_users')),
+      ...(await pages('getApprovalPanelData', SESSION.asha, 'users')),
+    ];
+    const files = new Set(lists.flat().map((r) => String(r['profileimage'])));
+    expect(files.size).toBeGreaterThan(10);
+    for (const file of files) {
+      const res = await fetch(`${stub.base()}/files/KORVA/profile/${file}`);
+      expect(res.status, file).toBe(200);
+    }
+  });
+});

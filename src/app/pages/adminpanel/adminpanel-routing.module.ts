@@ -1,8 +1,10 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
+import { mayAdminister } from '../../core/access/screen-rights';
+import { screenRightsGuard } from '../../core/access/screen-rights.guard';
 import { AdminpanelPage } from './adminpanel.page';
 
-const routes: Routes = [{ path: '', component: AdminpanelPage }];
+const routes: Routes = [{ path: '', component: AdminpanelPage, canActivate: [screenRightsGuard(mayAdminister)] }];
 
 @NgModule({
   imports: [RouterModule.forChild(routes)],

@@ -1,4 +1,4 @@
-import { ASSOCIATION, ROLE, sameCode } from '../../core/codes';
+import { mayAdminister, mayEditCircle } from '../../core/access/screen-rights';
 import { listOf } from '../../core/models/replies';
 import { AssociationItem, SessionUser, isAssociationItem, isSessionUser } from '../../core/models/session-user';
 
@@ -16,10 +16,10 @@ export function shellRecord(stored: unknown): SessionUser {
 /** The links above the association lines, in menu order, for this record's role and association. */
 export function menuLinks(record: SessionUser): MenuLink[] {
   const links: MenuLink[] = [];
-  if (!sameCode(record.role, ROLE.PLAIN_MEMBER) && sameCode(record.assoc_id, ASSOCIATION.OPEN)) {
+  if (mayEditCircle(record)) {
     links.push({ text: 'Add Circle', path: 'menu/addcircle' });
   }
-  if (sameCode(record.role, ROLE.ADMIN) && sameCode(record.assoc_id, ASSOCIATION.ADMINISTRATION)) {
+  if (mayAdminister(record)) {
     links.push(
       { text: 'Admin Panel', path: 'menu/adminpanel' },
       { text: 'Approval Panel', path: 'menu/approvalpanel' },

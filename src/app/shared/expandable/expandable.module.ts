@@ -1,0 +1,8 @@
+import { NgModule } from '@angular/core';
+import { ExpandableComponent } from './expandable.component';
+
+@NgModule({
+  declarations: [ExpandableComponent],
+  exports: [ExpandableComponent],
+})
+export class ExpandableModule {}
