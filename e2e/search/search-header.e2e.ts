@@ -68,7 +68,13 @@ test.describe('search page header', () => {
     stub,
   }) => {
     await watchToasts(page);
-    await stub.script('getsearchData', { delayMs: 2500 });
+    // The lists are held back until the pushes have been counted.
+    let release: () => void = () => undefined;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/ApiController/getsearchData', async (route) => {
+      await released;
+      await route.continue();
+    });
     const { screen } = await openSearch(app, page, stub, { pushPlayerId: 'p1' });
     const dash = new DashboardScreen(page);
     // The dashboard underneath and the search page each listen.
@@ -77,6 +83,7 @@ test.describe('search page header', () => {
       await raisePush(page, { assoc_id: 3, msg: `Case ${n}` });
       await expect(screen.badge).toHaveText(String(n));
     }
+    release();
     await requestsOf(stub, 'getsearchData', 1);
     await expect(screen.badge).toHaveText('2');
 

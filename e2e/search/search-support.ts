@@ -44,7 +44,8 @@ export async function openSearch(
   await page.locator('app-dashboard').getByRole('button', { name: 'Search', exact: true }).click();
   await app.expectUrl('/menu/search');
   const screen = new SearchScreen(page);
-  await expect(screen.typeSwitch).toBeAttached();
+  // Not by role: while the lists load, the spinner hides the page from the accessibility tree.
+  await expect(screen.root.locator('.type-switch')).toBeAttached();
   return { screen, lists };
 }
 

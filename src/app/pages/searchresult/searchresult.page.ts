@@ -41,7 +41,8 @@ export class SearchresultPage implements OnInit {
 
   /** Set by the opener: never empty. */
   searchResult: readonly (DoctorSummary | PostRecord)[] = [];
-  searchValues!: Pick<SearchRequest, 'searchType'>;
+  // Of the request only the kind of search is read here.
+  searchValues!: SearchRequest;
 
   session_vals: SessionUser | undefined;
   doctors: DoctorSummary[] = [];
