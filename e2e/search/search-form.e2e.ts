@@ -60,6 +60,7 @@ test.describe('search form', () => {
     // Back on the page the form is as it was, and a second submit sends the same body.
     await results.back.click();
     await expect(results.root).toHaveCount(0);
+    await expect(screen.submit).toBeFocused();
     await expect(screen.fieldText('Select Specialities')).toHaveText('Cardiology');
     await screen.submit.click();
     await results.expectOpen();

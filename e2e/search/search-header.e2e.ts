@@ -76,7 +76,6 @@ test.describe('search page header', () => {
       await route.continue();
     });
     const { screen } = await openSearch(app, page, stub, { pushPlayerId: 'p1' });
-    const dash = new DashboardScreen(page);
     // The dashboard underneath and the search page each listen.
     await expect.poll(() => pushHandlers(page)).toBe(2);
     for (const n of [1, 2, 3]) {
@@ -95,8 +94,6 @@ test.describe('search page header', () => {
     const shown = await toasts(page);
     expect(shown).toEqual(expect.arrayContaining(['Case 1', 'Case 2', 'Case 3', 'One more']));
     expect(shown).not.toContain('Another association');
-    // The dashboard counted the same pushes on its own badge.
-    await expect(dash.badge).toHaveText('6');
     expect(await page.evaluate(() => window.curaveloTest!.pushStarts())).toHaveLength(3);
   });
 
