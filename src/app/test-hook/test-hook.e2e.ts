@@ -12,6 +12,7 @@ import { REPLY } from '../core/models/replies';
 import { LoadingService } from '../core/services/loading.service';
 import { loadedScreens } from '../core/services/loaded-screens';
 import { CallOutcome, ServerCall, SpinnerMode } from '../core/services/server-call';
+import { SignupPasswords } from '../core/services/signup-passwords';
 import { CuraveloTestHook } from './test-hook.types';
 
 /** The end-to-end build's window.curaveloTest: drives the browser stand-ins of the phone's facilities. */
@@ -52,6 +53,7 @@ export function installTestHook(injector: Injector): void {
     browserWindows: () => injector.get(BrowserInAppBrowser).opened(),
     browserLoad: (url) => injector.get(BrowserInAppBrowser).load(url),
     browserExit: () => injector.get(BrowserInAppBrowser).exit(),
+    keepSignupPasswords: (password, cpassword) => injector.get(SignupPasswords).keep({ password, cpassword }),
     // Loaded on demand, so the selection field stays out of the first chunk here too.
     mountSelectableBench: (cities) =>
       import('../shared/selectable/bench-host').then((m) => m.mountSelectableBench(injector, cities)),

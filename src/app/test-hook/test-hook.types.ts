@@ -69,6 +69,8 @@ export interface CuraveloTestHook<
   browserLoad(url: string): void;
   /** The user closes the latest open window. */
   browserExit(): void;
+  /** Leaves the two passwords where step 1 of the sign-up road leaves them. */
+  keepSignupPasswords(password: string, cpassword: string): void;
   /** Mounts the selection field with this many cities on an empty page, for the benchmark script. */
   mountSelectableBench(cities: number): Promise<void>;
 }

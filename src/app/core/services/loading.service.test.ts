@@ -87,7 +87,8 @@ describe('LoadingService spinner', () => {
   /**
    * Steps: "A+" starts call A now, "A+100" starts it with a 100 ms delay, "A-" ends it, "x" is a bare
    * `dismiss()`, ">create" releases the oldest pending step (which must be of that kind), "~" settles
-   * every pending step, "t99" lets 99 ms pass, "=1" expects that many spinners on screen.
+   * every pending step, "!create" expects no pending step of that kind, "t99" lets 99 ms pass, "=1"
+   * expects that many spinners on screen.
    * After every settle the screen must show exactly one spinner while any call is due and none otherwise;
    * after every step `isLoading` must say whether any call is due.
    */
@@ -114,6 +115,12 @@ describe('LoadingService spinner', () => {
         expect(ctrl.pending[0]?.kind, `pending step before "${step}"`).toBe(step.slice(1));
         ctrl.pending.shift()!.release();
         await flushMicrotasks();
+      } else if (step.startsWith('!')) {
+        await flushMicrotasks();
+        expect(
+          ctrl.pending.map((p) => p.kind),
+          `no pending ${step.slice(1)} at "${step}"`,
+        ).not.toContain(step.slice(1));
       } else if (step === '~') {
         await settle();
         expect(ctrl.onScreen, 'spinners on screen after settling').toBe(anyDue() ? 1 : 0);
@@ -148,6 +155,12 @@ describe('LoadingService spinner', () => {
     ['two calls that both end while the overlay is being created', ['A+', 'A-', 'B+', 'B-', '~']],
     ['a new call while the last spinner is still closing', ['A+', '~', 'A-', 'B+', '~', '=1', 'B-', '~']],
     ['a new call before the closing spinner is released', ['A+', '~', 'A-', '>dismiss', 'B+', '~', 'B-', '~']],
+    // Two spinners crossing in and out leave the toolkit hiding the app from screen readers.
+    [
+      'a new call waits for the closing spinner before creating its own',
+      ['A+', '~', 'A-', 'B+', '!create', '>dismiss', '>create', '>present', '=1', 'B-', '~'],
+    ],
+    ['a call that ends while waiting for the closing spinner creates none', ['A+', '~', 'A-', 'B+', 'B-', '~']],
     ['two overlapping calls, ended in start order', ['A+', '~', 'B+', '~', 'A-', '~', '=1', 'B-', '~']],
     ['two overlapping calls, ended in reverse order', ['A+', 'B+', '~', 'B-', '~', '=1', 'A-', '~']],
     ['a second call while the first is being created', ['A+', 'B+', '>create', 'A-', '~', '=1', 'B-', '~']],

@@ -19,6 +19,12 @@ export class LoadingService {
   private active = 0;
   private overlay: HTMLIonLoadingElement | undefined;
   private creating = false;
+  /**
+   * The last spinner's closing. A new spinner waits for it: two spinner overlays that open and
+   * close across each other each see the other as still shown, and the toolkit then leaves the
+   * whole app hidden from screen readers (and from role lookups) after both are gone.
+   */
+  private closing: Promise<unknown> | undefined;
 
   get isLoading(): boolean {
     return this.active > 0;
@@ -34,6 +40,11 @@ export class LoadingService {
     this.creating = true;
     let overlay: HTMLIonLoadingElement | undefined;
     try {
+      // Only when one is closing: otherwise the spinner is asked for before the request goes out.
+      if (this.closing) {
+        await this.closing;
+        if (this.active === 0) return;
+      }
       overlay = await this.loadingCtrl.create({ spinner: 'crescent', cssClass: 'custom-loading' });
       await overlay.present();
     } finally {
@@ -42,7 +53,7 @@ export class LoadingService {
     if (this.active > 0) {
       this.overlay = overlay;
     } else {
-      await overlay.dismiss();
+      await this.close(overlay);
     }
   }
 
@@ -52,8 +63,17 @@ export class LoadingService {
     if (this.active === 0 && this.overlay) {
       const overlay = this.overlay;
       this.overlay = undefined;
-      void overlay.dismiss();
+      void this.close(overlay);
     }
+  }
+
+  private close(overlay: HTMLIonLoadingElement): Promise<unknown> {
+    const closing = overlay.dismiss().catch(() => undefined);
+    this.closing = closing;
+    void closing.then(() => {
+      if (this.closing === closing) this.closing = undefined;
+    });
+    return closing;
   }
 
   /**

@@ -51,6 +51,8 @@ export class SelectableComponent implements ControlValueAccessor, OnChanges, OnD
   @Input() isMultiple = false;
   @Input() searchFailText = '';
   @Input() headerColor?: string;
+  /** The id of the error line under the field, which describes it for a screen reader. */
+  @Input() describedBy?: string;
   /** Fires with the new value after a confirmation, once the form control holds it. */
   // eslint-disable-next-line @angular-eslint/no-output-on-prefix -- the name the screens bind
   @Output() readonly onChange = new EventEmitter<unknown>();
