@@ -1,8 +1,8 @@
 import { NgModule } from '@angular/core';
-import { ExcerptPipe, FormatDatePipe, SentenceCasePipe } from './display.pipes';
+import { ExcerptPipe, FormatDatePipe, HtmlExcerptPipe, SentenceCasePipe } from './display.pipes';
 
 @NgModule({
-  declarations: [ExcerptPipe, SentenceCasePipe, FormatDatePipe],
-  exports: [ExcerptPipe, SentenceCasePipe, FormatDatePipe],
+  declarations: [ExcerptPipe, SentenceCasePipe, FormatDatePipe, HtmlExcerptPipe],
+  exports: [ExcerptPipe, SentenceCasePipe, FormatDatePipe, HtmlExcerptPipe],
 })
 export class DisplayPipesModule {}

@@ -5,6 +5,7 @@ import {
   firstLetterUpper,
   formatDate,
   getDesc,
+  getHtmlExcerpt,
   getName,
   getPostPic,
   getProfilePic,
@@ -166,5 +167,21 @@ describe('getDesc', () => {
 
   it('never gives the marker for a text that has content', () => {
     expect(getDesc('false')).toBe('false...');
+  });
+});
+
+describe('getHtmlExcerpt', () => {
+  const link = '<a href="https://pubmed.example/' + 'x'.repeat(80) + '">read</a>';
+  it.each([
+    ['', '...'],
+    [null, '...'],
+    ['<p>short</p>', '<p>short</p>...'],
+    ['z'.repeat(100), 'z'.repeat(100) + '...'],
+    ['z'.repeat(101), 'z'.repeat(100) + '...'],
+    // Markup counts: a long address leaves the visible text cut off inside the tag.
+    ['<p>' + link + ' more</p>', ('<p>' + link).slice(0, 100) + '...'],
+    ['a'.repeat(99) + '👩‍⚕️tail', 'a'.repeat(99) + '👩‍⚕️...'],
+  ])('%j → %j', (html, expected) => {
+    expect(getHtmlExcerpt(html)).toBe(expected);
   });
 });

@@ -108,3 +108,12 @@ export function getDesc(html: Text): string {
   const plain = text(html).replace(TAG, '').trim();
   return plain === '' ? NO_EXCERPT : firstCharacters(plain, EXCERPT_LENGTH) + '...';
 }
+
+/**
+ * A search row's excerpt: the first 100 characters of the description HTML, markup counted, and
+ * "..." even when shorter. The result is still HTML and is shown only through the sanitising pipe,
+ * which also closes what the cut left open.
+ */
+export function getHtmlExcerpt(html: Text): string {
+  return firstCharacters(text(html), EXCERPT_LENGTH) + '...';
+}

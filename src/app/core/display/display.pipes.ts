@@ -1,5 +1,5 @@
 import { Pipe, PipeTransform } from '@angular/core';
-import { convertToSentenceCase, formatDate, getDesc } from './display-rules';
+import { convertToSentenceCase, formatDate, getDesc, getHtmlExcerpt } from './display-rules';
 
 // Pure pipes over the record's own text members: a long feed checks every card on every change
 // detection, and these rules are too costly to run again while the text has not changed. A record
@@ -26,5 +26,13 @@ export class SentenceCasePipe implements PipeTransform {
 export class FormatDatePipe implements PipeTransform {
   transform(value: string | null | undefined): string {
     return formatDate(value);
+  }
+}
+
+/** `getHtmlExcerpt` of a description: still HTML, for the sanitising pipe to render. */
+@Pipe({ name: 'htmlExcerpt', standalone: false })
+export class HtmlExcerptPipe implements PipeTransform {
+  transform(html: string | null | undefined): string {
+    return getHtmlExcerpt(html);
   }
 }

@@ -54,7 +54,16 @@ export function deletePostBody(postId: Code): RequestBody {
 
 /** `change_follow_status`. */
 export function followBody(post: PostRecord, session: SessionUser, status: FollowChange): RequestBody {
-  return { follow_to: post.id, status, follow_from: session.id };
+  return followMemberBody(post.id, status, session);
+}
+
+/** `change_follow_status` for a member row, whose status goes out as the row holds it. */
+export function followMemberBody(
+  followTo: Code | null | undefined,
+  status: unknown,
+  session: SessionUser,
+): RequestBody {
+  return { follow_to: followTo, status, follow_from: session.id };
 }
 
 /** `reportabusepost`. */

@@ -1,11 +1,8 @@
 import { ASSOCIATION, sameCode } from '../../core/codes';
-import { isListOf, isRecord } from '../../core/models/guards';
+import { isListOf } from '../../core/models/guards';
 import { PostTypeItem, isPostTypeItem } from '../../core/models/options';
 import { REPLY, ReplyWith, withMembers } from '../../core/models/replies';
-import { SessionUser, isSessionUser } from '../../core/models/session-user';
-
-/** The filler entry the server puts in an empty notification list. */
-export const NO_NOTIFICATION = 'nodata';
+import { isSessionUser } from '../../core/models/session-user';
 
 export const NO_NEW_NOTIFICATIONS = 'No new notifications found.';
 
@@ -22,12 +19,6 @@ export type DashboardReply = ReplyWith<typeof DASHBOARD_MEMBERS>;
  */
 export const DASHBOARD_REPLY = withMembers(REPLY.statusObject, DASHBOARD_MEMBERS);
 
-/** The badge: every notification entry except the filler; anything but a list counts as none. */
-export function countNotifications(notifications: unknown): number {
-  if (!Array.isArray(notifications)) return 0;
-  return notifications.filter((entry) => entry !== NO_NOTIFICATION).length;
-}
-
 const fixedTab = (type: string, typeId: string = type): PostTypeItem => ({ type_id: typeId, type });
 
 /**
@@ -43,6 +34,7 @@ export function buildTabs(serverTypes: readonly PostTypeItem[], sentAssocId: unk
 }
 
 export { tabElementId } from '../../core/models/feed-tab';
+export { NO_NOTIFICATION, countNotifications, pushCounts } from '../../core/models/notifications';
 
 /**
  * Resolves once `delayMs` have passed and `written` has settled, whichever is later: the first
@@ -52,12 +44,4 @@ export { tabElementId } from '../../core/models/feed-tab';
 export function afterDelayAndWrite(delayMs: number, written: Promise<unknown>): Promise<void> {
   const delay = new Promise<void>((resolve) => setTimeout(resolve, delayMs));
   return Promise.all([delay, written]).then(() => undefined);
-}
-
-/** The association a received push belongs to matches the member's current one. */
-export function pushCounts(
-  data: unknown,
-  session: SessionUser | undefined,
-): data is { assoc_id: unknown; msg?: unknown } {
-  return session !== undefined && isRecord(data) && sameCode(data['assoc_id'], session.assoc_id);
 }
