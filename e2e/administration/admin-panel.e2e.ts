@@ -8,7 +8,7 @@ import {
   ADMIN_PAGE_1,
   ADMIN_PAGE_2,
   ASHA,
-  SETTLE_MS,
+  quietPeriod,
   bodiesOf,
   startAt,
   storedRecord,
@@ -99,7 +99,7 @@ test.describe('admin panel', () => {
     await expect.poll(() => panel.pagingEnded()).toBe(true);
 
     await panel.scrollAgain();
-    await page.waitForTimeout(SETTLE_MS);
+    await quietPeriod(page);
     expect(await stub.requests('getAdminPanelData')).toHaveLength(3);
     await expect(panel.cards).toHaveCount(11);
     expect(await toasts(page)).toEqual([]);
@@ -192,7 +192,7 @@ test.describe('admin panel', () => {
     await thomas.radio('State Admin').click();
     await expect(app.toast('Something went wrong')).toBeVisible();
     await bodiesOf(stub, 'changeUserRole', 2);
-    await page.waitForTimeout(SETTLE_MS);
+    await quietPeriod(page);
     expect(await pagesAfter(stub, 'changeUserRole')).toEqual([]);
     await expect(page.locator('ion-loading')).toHaveCount(0);
     app.expectNoErrors();
@@ -261,7 +261,7 @@ test.describe('admin panel', () => {
     const panel = new PanelScreen(page, 'app-adminpanel');
     await panel.expectShown();
     await expect(app.toast('The internet connection appears to be offline.')).toBeVisible();
-    await page.waitForTimeout(SETTLE_MS);
+    await quietPeriod(page);
     expect(await stub.requests()).toEqual([]);
     await expect(panel.cards).toHaveCount(0);
     await panel.back.click();

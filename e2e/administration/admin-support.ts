@@ -1,7 +1,8 @@
 import { seededSession } from '../pages/menu.page';
 import { App, KV_PREFIX } from '../support/app';
 
-export { bodiesOf, SETTLE_MS } from '../post-actions/actions-support';
+export { bodiesOf } from '../post-actions/actions-support';
+export { quietPeriod } from '../support/clock';
 export { toasts, watchToasts } from '../support/overlays';
 
 export const ASHA = '101';

@@ -1,7 +1,7 @@
 import { PanelScreen } from '../pages/panels.page';
 import { expect, test } from '../support/fixtures';
 import { HOSTILE_STRINGS as HOSTILE_TEXTS } from '../support/hostile';
-import { SETTLE_MS, bodiesOf, startAt, storedRecord, toasts, watchToasts } from './admin-support';
+import { quietPeriod, bodiesOf, startAt, storedRecord, toasts, watchToasts } from './admin-support';
 
 /** Asha's registration list as seeded, newest first: 10, then 5, then an empty page. */
 const PAGE_1 = [
@@ -52,7 +52,7 @@ test.describe('approval panel', () => {
     expect(bodies.map((b) => b['pageCounter'])).toEqual([1, 2, 3]);
     await expect.poll(() => panel.pagingEnded()).toBe(true);
     await panel.scrollAgain();
-    await page.waitForTimeout(SETTLE_MS);
+    await quietPeriod(page);
     expect(await stub.requests('getApprovalPanelData')).toHaveLength(3);
     expect(await toasts(page)).toEqual([]);
     app.expectNoErrors();
@@ -123,7 +123,7 @@ test.describe('approval panel', () => {
     await expect(panel.names).toHaveText(['Dr. Ananya Bose', 'Dr. Karan Desai']);
     await expect.poll(() => panel.pagingEnded()).toBe(true);
     await panel.scrollAgain();
-    await page.waitForTimeout(SETTLE_MS);
+    await quietPeriod(page);
     expect(await stub.requests('getApprovalPanelData')).toHaveLength(1);
 
     const ananya = panel.card('Ananya Bose');
@@ -161,7 +161,7 @@ test.describe('approval panel', () => {
     await kavya.link('Resend Verification link').click();
     expect(await bodiesOf(stub, 'adminResendVerificationLink', 1)).toEqual([{ id: '115' }]);
     await expect(app.toast('Verification link sent successfully')).toBeVisible();
-    await page.waitForTimeout(SETTLE_MS);
+    await quietPeriod(page);
     await expect(panel.names).toHaveText(['Kavya Menon', 'Dr. Sanjay Gupta']);
     await expect(kavya.body).toBeVisible();
     expect(await stub.requests('getApprovalPanelData')).toHaveLength(2);
@@ -190,7 +190,7 @@ test.describe('approval panel', () => {
     await kavya.open();
     await kavya.link('Resend Verification link').click();
     await bodiesOf(stub, 'adminResendVerificationLink', 1);
-    await page.waitForTimeout(SETTLE_MS);
+    await quietPeriod(page);
     expect(await toasts(page)).toEqual(['Something went wrong', 'Something went wrong']);
     expect(await stub.requests('getApprovalPanelData')).toHaveLength(1);
     await expect(page.locator('ion-loading')).toHaveCount(0);
@@ -205,7 +205,7 @@ test.describe('approval panel', () => {
     await panel.expectShown();
     await expect(app.toast('The internet connection appears to be offline.')).toBeVisible();
     await panel.approvalPill.click();
-    await page.waitForTimeout(SETTLE_MS);
+    await quietPeriod(page);
     expect(await stub.requests()).toEqual([]);
 
     await page.evaluate(() => window.curaveloTest!.setOffline(false));

@@ -4,7 +4,7 @@ import { SideMenu } from '../pages/menu.page';
 import { expect, test } from '../support/fixtures';
 import { HOSTILE_STRINGS as HOSTILE_TEXTS } from '../support/hostile';
 import { STUB } from '../support/post';
-import { LEENA, SETTLE_MS, bodiesOf, startAt, storedRecord, toasts, watchToasts } from './admin-support';
+import { LEENA, quietPeriod, bodiesOf, startAt, storedRecord, toasts, watchToasts } from './admin-support';
 
 const ICONS = STUB + 'homeassets/images/';
 
@@ -228,7 +228,7 @@ test.describe('circle editor', () => {
     await page.evaluate(() => window.curaveloTest!.setOffline(true));
     await editor.row('Dermatology').pill.click();
     await expect(app.toast('The internet connection appears to be offline.')).toBeVisible();
-    await page.waitForTimeout(SETTLE_MS);
+    await quietPeriod(page);
     expect(await stub.requests('addCircle')).toEqual([]);
     expect(await editor.table()).toEqual(SEEDED);
     await page.evaluate(() => window.curaveloTest!.navigate('/menu/dashboard'));

@@ -1,6 +1,6 @@
 import { seededSession } from '../pages/menu.page';
 import { expect, test } from '../support/fixtures';
-import { ASHA, LEENA, RAHUL, SETTLE_MS, VIKRAM, startAt } from './admin-support';
+import { ASHA, LEENA, RAHUL, quietPeriod, VIKRAM, startAt } from './admin-support';
 
 const SCREENS = {
   '/menu/adminpanel': { selector: 'app-adminpanel', endpoint: 'getAdminPanelData' },
@@ -23,7 +23,7 @@ test.describe('screens that need rights', () => {
       await app.expectUrl('/menu/dashboard');
       await page.evaluate((url) => window.curaveloTest!.navigate(url), path);
       await app.expectUrl('/menu/dashboard');
-      await page.waitForTimeout(SETTLE_MS);
+      await quietPeriod(page);
       await expect(page.locator(SCREENS[path].selector)).toHaveCount(0);
       expect(await stub.requests(SCREENS[path].endpoint)).toEqual([]);
       app.expectNoErrors();
