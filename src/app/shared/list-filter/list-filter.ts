@@ -1,4 +1,5 @@
 import { Pipe, PipeTransform } from '@angular/core';
+import { narrowByText } from '../../core/display/list-filter';
 
 /**
  * Narrows a loaded list to the rows whose named members contain the search text, ignoring case
@@ -10,16 +11,12 @@ export function filterRows<T extends Record<string, unknown>>(
   term: string | null | undefined,
   members: readonly string[],
 ): T[] {
-  const wanted = (term ?? '').trim().toLocaleLowerCase();
-  if (wanted === '') return [...rows];
-  return rows.filter((row) =>
-    members.some((name) => {
-      const value = row[name];
-      return (
-        (typeof value === 'string' || typeof value === 'number') && String(value).toLocaleLowerCase().includes(wanted)
-      );
-    }),
-  );
+  // A separator no search text holds, so that a match never spans two members.
+  return narrowByText(rows, term, (row) => members.map((name) => searchable(row[name])).join('\u0000'));
+}
+
+function searchable(value: unknown): string {
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 }
 
 /**
