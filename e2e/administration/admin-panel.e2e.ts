@@ -1,7 +1,6 @@
 import { PanelScreen } from '../pages/panels.page';
 import { SideMenu, seededSession } from '../pages/menu.page';
 import { expect, test } from '../support/fixtures';
-import { HOSTILE_STRINGS as HOSTILE_TEXTS } from '../support/hostile';
 import { STUB } from '../support/post';
 import { Stub } from '../support/stub';
 import {
@@ -14,6 +13,7 @@ import {
   storedRecord,
   toasts,
   watchToasts,
+  UNMATCHED_HOSTILE_TEXTS,
 } from './admin-support';
 
 const PROFILE_FOLDER = STUB + 'files/KORVA/profile/';
@@ -222,7 +222,7 @@ test.describe('admin panel', () => {
     await expect(panel.names).toHaveText(['Sneha Pillai', 'Dr. Meera Iyer']);
     await panel.typeSearch('nobody here');
     await expect(panel.cards).toHaveCount(0);
-    for (const text of HOSTILE_TEXTS) {
+    for (const text of UNMATCHED_HOSTILE_TEXTS) {
       await panel.typeSearch(text);
       await expect(panel.cards).toHaveCount(0);
     }

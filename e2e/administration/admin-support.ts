@@ -1,8 +1,12 @@
 import { seededSession } from '../pages/menu.page';
 import { App, KV_PREFIX } from '../support/app';
+import { HOSTILE_STRINGS } from '../support/hostile';
 
 export { bodiesOf } from '../post-actions/actions-support';
 export { quietPeriod } from '../support/clock';
+
+/** The shared hostile texts that match no member; blanks alone clear a search and show every row. */
+export const UNMATCHED_HOSTILE_TEXTS = HOSTILE_STRINGS.filter((text) => text.trim() !== '');
 export { toasts, watchToasts } from '../support/overlays';
 
 export const ASHA = '101';

@@ -1,7 +1,14 @@
 import { PanelScreen } from '../pages/panels.page';
 import { expect, test } from '../support/fixtures';
-import { HOSTILE_STRINGS as HOSTILE_TEXTS } from '../support/hostile';
-import { quietPeriod, bodiesOf, startAt, storedRecord, toasts, watchToasts } from './admin-support';
+import {
+  quietPeriod,
+  bodiesOf,
+  startAt,
+  storedRecord,
+  toasts,
+  watchToasts,
+  UNMATCHED_HOSTILE_TEXTS,
+} from './admin-support';
 
 /** Asha's registration list as seeded, newest first: 10, then 5, then an empty page. */
 const PAGE_1 = [
@@ -33,12 +40,19 @@ test.describe('approval panel', () => {
     page,
     stub,
   }) => {
-    await stub.script('getApprovalPanelData', { delayMs: 600 });
+    // The first page is held until the empty counters have been seen.
+    let releaseFirstPage = (): void => undefined;
+    const firstPageHeld = new Promise<void>((resolve) => (releaseFirstPage = resolve));
+    await page.route('**/ApiController/getApprovalPanelData', async (route) => {
+      if (route.request().method() === 'POST') await firstPageHeld;
+      await route.continue();
+    });
     await startAt(app, '/menu/approvalpanel');
     const panel = new PanelScreen(page, 'app-approvalpanel');
     await expect(panel.title).toHaveText('Approval Panel');
     await expect(panel.approvalPill).toHaveText('APPROVAL PENDING -');
     await expect(panel.verificationPill).toHaveText('EMAIL ID/PHONE NO VERIFICATION PENDING -');
+    releaseFirstPage();
     await expect(panel.names).toHaveText(PAGE_1);
     await expect(panel.approvalPill).toHaveText('APPROVAL PENDING - 2');
     await expect(panel.verificationPill).toHaveText('EMAIL ID/PHONE NO VERIFICATION PENDING - 2');
@@ -249,7 +263,7 @@ test.describe('approval panel', () => {
     const panel = await openPanel(app);
     await panel.typeSearch('kochi');
     await expect(panel.names).toHaveText(['Kavya Menon', 'Dr. Thomas Mathew']);
-    for (const text of HOSTILE_TEXTS) {
+    for (const text of UNMATCHED_HOSTILE_TEXTS) {
       await panel.typeSearch(text);
       await expect(panel.cards).toHaveCount(0);
     }

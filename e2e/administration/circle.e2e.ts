@@ -2,9 +2,17 @@ import { CircleEditor } from '../pages/addcircle.page';
 import { seededSession } from '../pages/menu.page';
 import { SideMenu } from '../pages/menu.page';
 import { expect, test } from '../support/fixtures';
-import { HOSTILE_STRINGS as HOSTILE_TEXTS } from '../support/hostile';
 import { STUB } from '../support/post';
-import { LEENA, quietPeriod, bodiesOf, startAt, storedRecord, toasts, watchToasts } from './admin-support';
+import {
+  LEENA,
+  quietPeriod,
+  bodiesOf,
+  startAt,
+  storedRecord,
+  toasts,
+  watchToasts,
+  UNMATCHED_HOSTILE_TEXTS,
+} from './admin-support';
 
 const ICONS = STUB + 'homeassets/images/';
 
@@ -201,7 +209,7 @@ test.describe('circle editor', () => {
     await expect(editor.row('Dermatology').pill).toHaveText('ADDED');
     await editor.search.fill('ortho');
     await expect.poll(() => editor.table()).toEqual([['Orthopaedics', 'ADD TO CIRCLE']]);
-    for (const text of HOSTILE_TEXTS) {
+    for (const text of UNMATCHED_HOSTILE_TEXTS) {
       await editor.search.fill(text);
       await expect(editor.rows).toHaveCount(0);
       await expect(editor.own.name).toHaveText('Paediatrics');
