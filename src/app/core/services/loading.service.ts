@@ -2,6 +2,9 @@ import { Injectable, inject } from '@angular/core';
 import { LoadingController, ToastController } from '@ionic/angular';
 import { NetworkStatus } from '../platform/network-status';
 
+/** What a screen reader calls the spinner. */
+export const LOADING_NAME = 'Loading';
+
 /**
  * Online check, the app-wide loading spinner and toasts.
  *
@@ -34,7 +37,12 @@ export class LoadingService {
     this.creating = true;
     let overlay: HTMLIonLoadingElement | undefined;
     try {
-      overlay = await this.loadingCtrl.create({ spinner: 'crescent', cssClass: 'custom-loading' });
+      overlay = await this.loadingCtrl.create({
+        spinner: 'crescent',
+        cssClass: 'custom-loading',
+        // A spinner without a message would be an unnamed dialog to a screen reader.
+        htmlAttributes: { 'aria-label': LOADING_NAME },
+      });
       await overlay.present();
     } finally {
       this.creating = false;

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, ElementRef, OnInit, QueryList, ViewChildren, inject } from '@angular/core';
 import { ModalController, NavController } from '@ionic/angular';
 import { getPostPic } from '../../core/display/display-rules';
 import { OFFLINE_TOAST, SOMETHING_WRONG } from '../../core/messages';
@@ -8,6 +8,7 @@ import { SessionUser } from '../../core/models/session-user';
 import { LoadingService } from '../../core/services/loading.service';
 import { ServerCall } from '../../core/services/server-call';
 import { SessionStore } from '../../core/storage/session-store';
+import { focusElement, focusedElement } from '../../shared/focus/focus';
 import { openPostview } from '../postview/open-postview';
 import { NotificationRecord, notificationRows, textOf } from './notilist.logic';
 
@@ -33,6 +34,10 @@ export class NotilistPage implements OnInit {
 
   readonly textOf = textOf;
 
+  @ViewChildren('row', { read: ElementRef }) rows?: QueryList<ElementRef<HTMLElement>>;
+  /** The row whose post is open: the list is drawn anew when the post closes, and focus goes back to it. */
+  private openedRow: number | null = null;
+
   ngOnInit(): void {
     const stored = this.sessionStore.readWeb();
     if (stored) this.session_vals = stored;
@@ -50,6 +55,7 @@ export class NotilistPage implements OnInit {
       spinner: 'now',
       success: (reply) => {
         this.notifications = notificationRows(reply);
+        if (this.openedRow !== null) setTimeout(() => this.refocusRow());
       },
     });
   }
@@ -64,6 +70,7 @@ export class NotilistPage implements OnInit {
       void this.loading.presentToast(OFFLINE_TOAST);
       return;
     }
+    this.openedRow = this.notifications.indexOf(entry);
     this.session_vals['noti_id'] = entry.id;
     this.session_vals['post_id'] = entry.notidata.postid;
     this.server.run({
@@ -94,6 +101,15 @@ export class NotilistPage implements OnInit {
       if (this.loading.isOnline()) this.fetchData();
       else void this.loading.presentToast(OFFLINE_TOAST);
     });
+  }
+
+  /** Only when nothing else took focus meanwhile; the nearest row when the list has grown shorter. */
+  private refocusRow(): void {
+    const rows = this.rows?.toArray() ?? [];
+    const index = this.openedRow;
+    this.openedRow = null;
+    if (index === null || rows.length === 0 || focusedElement() !== null) return;
+    focusElement(rows[Math.min(index, rows.length - 1)].nativeElement);
   }
 
   goback(): void {
