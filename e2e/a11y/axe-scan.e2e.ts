@@ -1,5 +1,4 @@
 import { Page } from '@playwright/test';
-import { FeedList } from '../feed/feed-screen';
 import { DashboardScreen } from '../pages/dashboard.page';
 import { DocViewer } from '../pages/doc-viewer.page';
 import { IntroScreen } from '../pages/intro.page';

@@ -18,8 +18,11 @@ export async function expectNoSeriousA11yFindings(page: Page, state: string): Pr
   const results = await new AxeBuilder({ page }).disableRules(Object.keys(FALSE_POSITIVES)).analyze();
   const findings = results.violations
     .filter((v) => v.impact !== null && v.impact !== undefined && SERIOUS.has(v.impact))
-    .map((v) => `${v.id} (${v.impact}): ${v.nodes.map((n) => `${n.target.join(' ')} ${n.failureSummary ?? ''}`).join(' | ')}`);
-  expect.soft(findings, `serious accessibility findings on ${state}`).toEqual([]);
+    .map(
+      (v) =>
+        `${v.id} (${v.impact}): ${v.nodes.map((n) => `${n.target.join(' ')} ${n.failureSummary ?? ''}`).join(' | ')}`,
+    );
+  expect(findings, `serious accessibility findings on ${state}`).toEqual([]);
 }
 
 /**
@@ -27,12 +30,14 @@ export async function expectNoSeriousA11yFindings(page: Page, state: string): Pr
  * finite animation to end, those inside the toolkit's shadow roots too, and for the tapped control
  * to let go of its pressed look.
  */
-async function settled(page: Page): Promise<void> {
+export async function settled(page: Page): Promise<void> {
   await page.evaluate(async () => {
-    const roots: (Document | ShadowRoot)[] = [document];
-    for (const el of Array.from(document.querySelectorAll('*'))) {
-      if (el.shadowRoot) roots.push(el.shadowRoot);
-    }
+    const roots: (Document | ShadowRoot)[] = [];
+    const collect = (root: Document | ShadowRoot): void => {
+      roots.push(root);
+      for (const el of Array.from(root.querySelectorAll('*'))) if (el.shadowRoot) collect(el.shadowRoot);
+    };
+    collect(document);
     const running = roots
       .flatMap((root) => root.getAnimations())
       .filter((a) => a.effect?.getComputedTiming().iterations !== Infinity);

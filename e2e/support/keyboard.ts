@@ -8,7 +8,7 @@ export function hasFocus(target: Locator): Promise<boolean> {
   return target.evaluate((el) => {
     let active: Element | null = document.activeElement;
     while (active?.shadowRoot?.activeElement) active = active.shadowRoot.activeElement;
-    for (let node: Node | null = active; node; ) {
+    for (let node: Node | null = active; node;) {
       if (node === el) return true;
       node = node.parentNode ?? (node instanceof ShadowRoot ? node.host : null);
     }
@@ -22,7 +22,12 @@ export async function tabTo(page: Page, target: Locator, limit = 40): Promise<vo
     await page.keyboard.press('Tab');
     if (await hasFocus(target)) return;
   }
-  throw new Error(`${target.toString()} not reached with ${limit} presses of Tab`);
+  const at = await page.evaluate(() => {
+    let a = document.activeElement;
+    while (a?.shadowRoot?.activeElement) a = a.shadowRoot.activeElement;
+    return a ? `${a.tagName.toLowerCase()}.${a.className}` : 'nothing';
+  });
+  throw new Error(`${target.toString()} not reached with ${limit} presses of Tab; focus is on ${at}`);
 }
 
 export async function expectFocused(target: Locator): Promise<void> {

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, HostListener, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { AlertController, MenuController, NavController } from '@ionic/angular';
 import { REPLY } from '../../core/models/replies';
@@ -31,6 +31,8 @@ export class MenuPage {
   session_vals: SessionUser = {};
   /** The control that opened the side menu, given focus back when it closes. */
   private opener: HTMLElement | null = null;
+  /** The menu takes focus away before it says it opens, so the opener is whatever last had focus beside it. */
+  private lastFocus: HTMLElement | null = null;
 
   constructor() {
     this.readSession();
@@ -44,8 +46,14 @@ export class MenuPage {
     return this.session_vals.assoc_details ?? [];
   }
 
+  @HostListener('focusin', ['$event'])
+  noteFocus(event: FocusEvent): void {
+    const target = event.target;
+    if (target instanceof HTMLElement && !target.closest('ion-menu')) this.lastFocus = target;
+  }
+
   menuOpening(): void {
-    this.opener = focusedElement();
+    this.opener = focusedElement() ?? this.lastFocus;
   }
 
   /**

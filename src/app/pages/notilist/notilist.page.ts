@@ -1,3 +1,4 @@
+import { DOCUMENT } from '@angular/common';
 import { Component, ElementRef, OnInit, QueryList, ViewChildren, inject } from '@angular/core';
 import { ModalController, NavController } from '@ionic/angular';
 import { getPostPic } from '../../core/display/display-rules';
@@ -28,6 +29,8 @@ export class NotilistPage implements OnInit {
   private readonly modalCtrl = inject(ModalController);
   private readonly navCtrl = inject(NavController);
   private readonly sessionStore = inject(SessionStore);
+  private readonly document = inject(DOCUMENT);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
   session_vals: SessionUser = {};
   notifications: NotificationRecord[] = [];
@@ -55,7 +58,7 @@ export class NotilistPage implements OnInit {
       spinner: 'now',
       success: (reply) => {
         this.notifications = notificationRows(reply);
-        if (this.openedRow !== null) setTimeout(() => this.refocusRow());
+        if (this.openedRow !== null) setTimeout(() => void this.refocusRow());
       },
     });
   }
@@ -103,12 +106,18 @@ export class NotilistPage implements OnInit {
     });
   }
 
-  /** Only when nothing else took focus meanwhile; the nearest row when the list has grown shorter. */
-  private refocusRow(): void {
-    const rows = this.rows?.toArray() ?? [];
+  /**
+   * Once the spinner has gone (it hands focus back to what held it before it came), and only when the
+   * member has not moved focus into the page meanwhile; the nearest row when the list has grown shorter.
+   */
+  private async refocusRow(): Promise<void> {
     const index = this.openedRow;
     this.openedRow = null;
-    if (index === null || rows.length === 0 || focusedElement() !== null) return;
+    const spinner = this.document.querySelector('ion-loading');
+    if (spinner) await spinner.onDidDismiss();
+    const rows = this.rows?.toArray() ?? [];
+    const focused = focusedElement(this.document);
+    if (index === null || rows.length === 0 || (focused && this.host.nativeElement.contains(focused))) return;
     focusElement(rows[Math.min(index, rows.length - 1)].nativeElement);
   }
 
