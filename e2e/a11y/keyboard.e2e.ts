@@ -3,6 +3,7 @@ import { SideMenu } from '../pages/menu.page';
 import { NotificationList } from '../pages/notilist.page';
 import { PostviewDialog } from '../pages/postview.page';
 import { EDITORIAL_POST, bodiesOf, dashboardFeed } from '../post-actions/actions-support';
+import { settled } from '../support/a11y';
 import { expect, test } from '../support/fixtures';
 import { expectFocused, hasFocus, tabTo } from '../support/keyboard';
 import { toasts, watchToasts } from '../support/overlays';
@@ -158,6 +159,8 @@ test.describe('keyboard', () => {
       await page.evaluate((to) => window.curaveloTest!.navigate(to), path);
       const text = page.locator(`${tag} .info-text`);
       await expect(text).toBeVisible();
+      // Until the intro has slid away, Tab may still land on it.
+      await settled(page);
       await tabTo(page, text, 6);
       await page.keyboard.press('End');
       const scrolled = () =>

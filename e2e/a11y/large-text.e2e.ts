@@ -70,7 +70,9 @@ test.describe('text at 200 %', () => {
     expect(input.x + input.width).toBeLessThanOrEqual(submit.x);
   });
 
-  test("the bottom bar's labels stay apart and on screen", async ({ app, page }) => {
+  test("the bottom bar's labels stay apart and on screen, on a narrow phone too", async ({ app, page }) => {
+    // The narrowest common phone width leaves the labels the least room.
+    await page.setViewportSize({ width: 360, height: 780 });
     await dashboardFeed(app, page);
     await doubleTextSize(page);
     const width = page.viewportSize()!.width;
@@ -83,9 +85,17 @@ test.describe('text at 200 %', () => {
       }),
     );
     expect(labels.map((l) => l.text)).toEqual(['PLAY', 'GET PAID', 'SPECIALS', 'POST']);
+    const raised = (await new DashboardScreen(page).raisedPost.boundingBox())!;
+    const raisedRect = {
+      left: raised.x,
+      top: raised.y,
+      right: raised.x + raised.width,
+      bottom: raised.y + raised.height,
+    };
     for (const [i, a] of labels.entries()) {
       expect([a.left >= 0, a.right <= width], `${a.text} on screen`).toEqual([true, true]);
       for (const b of labels.slice(i + 1)) expect(apart(a, b), `${a.text} apart from ${b.text}`).toBe(true);
+      expect(apart(a, raisedRect), `${a.text} clear of the raised post button`).toBe(true);
     }
   });
 });

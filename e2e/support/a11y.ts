@@ -31,6 +31,20 @@ export async function expectNoSeriousA11yFindings(page: Page, state: string): Pr
  * to let go of its pressed look.
  */
 export async function settled(page: Page): Promise<void> {
+  // A tap's ripple fades only after the press has ended; it is gone once its element is removed.
+  await expect
+    .poll(() =>
+      page.evaluate(() => {
+        let ripples = 0;
+        const count = (root: Document | ShadowRoot): void => {
+          ripples += root.querySelectorAll('.ripple-effect').length;
+          for (const el of Array.from(root.querySelectorAll('*'))) if (el.shadowRoot) count(el.shadowRoot);
+        };
+        count(document);
+        return ripples;
+      }),
+    )
+    .toBe(0);
   await page.evaluate(async () => {
     const roots: (Document | ShadowRoot)[] = [];
     const collect = (root: Document | ShadowRoot): void => {
