@@ -96,7 +96,10 @@ test.describe('keyboard', () => {
     await screen.bell.click();
     const list = new NotificationList(page);
     await expect(list.rows).toHaveCount(2);
-    await tabTo(page, list.rows.nth(1), 10);
+    // From the list's own first control, once the dashboard has slid away.
+    await settled(page);
+    await list.back.focus();
+    await tabTo(page, list.rows.nth(1), 5);
     await page.keyboard.press('Enter');
     const dialog = new PostviewDialog(page);
     await dialog.expectOpen();
