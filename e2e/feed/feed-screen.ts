@@ -75,7 +75,7 @@ export class FeedCard {
 
   constructor(readonly root: Locator) {
     this.picture = root.locator('.post-picture');
-    this.fileIcon = root.locator('.file-icon');
+    this.fileIcon = root.locator('.file-icon img');
     this.ribbon = root.getByRole('img', { name: 'Trending' });
     this.avatar = root.locator('.author .avatar');
     this.authorName = root.locator('.author-name');

@@ -148,7 +148,7 @@ test.describe('information pages from the side menu', () => {
       await expect(page.locator(`${info.tag} ion-menu`)).toHaveCount(0);
       await expect(page.locator('app-menu')).toBeHidden();
 
-      await page.locator(info.tag).getByRole('img', { name: 'Back' }).click();
+      await page.locator(info.tag).getByRole('button', { name: 'Back', exact: true }).click();
       await app.expectUrl('/menu/dashboard');
       await expect(page.locator('app-menu')).toBeVisible();
       await menu.expectClosed();
@@ -231,7 +231,7 @@ test.describe('terms and privacy while signed out', () => {
         await app.expectUrl(info.url);
         // The same page as from the side menu.
         await expectPage(page, info);
-        await page.locator(info.tag).getByRole('img', { name: 'Back' }).click();
+        await page.locator(info.tag).getByRole('button', { name: 'Back', exact: true }).click();
         await app.expectUrl(from);
         await expect(page.locator(tag)).toBeVisible();
         expect(await stub.requests()).toEqual([]);

@@ -27,13 +27,18 @@ export class ShareDialog {
       .evaluateAll((els) => els.map((e) => (e.textContent ?? '').replace(/\s+/g, ' ').replace(/^ /, '')));
   }
 
+  /** The select's choices, shown in an alert. */
+  get choices(): Locator {
+    return this.page.locator('ion-alert');
+  }
+
   /** Opens the select and picks its one option. */
   async chooseOption(): Promise<void> {
     await this.select.click();
-    const choices = this.page.locator('ion-popover ion-select-popover');
-    await expect(choices).toBeVisible();
-    await choices.locator('ion-item').first().click();
-    await expect(this.page.locator('ion-popover')).toHaveCount(0);
+    await expect(this.choices).toBeVisible();
+    await this.choices.getByRole('radio').first().click();
+    await this.choices.getByRole('button', { name: 'OK' }).click();
+    await expect(this.choices).toHaveCount(0);
   }
 
   async expectOpen(): Promise<void> {

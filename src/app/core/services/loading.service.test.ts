@@ -186,7 +186,9 @@ describe('LoadingService spinner', () => {
 
   it('creates one overlay for overlapping calls', async () => {
     await play(['A+', 'B+', '~', 'C+', '~', 'A-', 'B-', 'C-', '~']);
-    expect(ctrl.options).toEqual([{ spinner: 'crescent', cssClass: 'custom-loading' }]);
+    expect(ctrl.options).toEqual([
+      { spinner: 'crescent', cssClass: 'custom-loading', htmlAttributes: { 'aria-label': 'Loading' } },
+    ]);
   });
 });
 

@@ -2,6 +2,9 @@ import { Injectable, inject } from '@angular/core';
 import { LoadingController, ToastController } from '@ionic/angular';
 import { NetworkStatus } from '../platform/network-status';
 
+/** What a screen reader calls the spinner. */
+export const LOADING_NAME = 'Loading';
+
 /**
  * Online check, the app-wide loading spinner and toasts.
  *
@@ -45,7 +48,12 @@ export class LoadingService {
         await this.closing;
         if (this.active === 0) return;
       }
-      overlay = await this.loadingCtrl.create({ spinner: 'crescent', cssClass: 'custom-loading' });
+      overlay = await this.loadingCtrl.create({
+        spinner: 'crescent',
+        cssClass: 'custom-loading',
+        // A spinner without a message would be an unnamed dialog to a screen reader.
+        htmlAttributes: { 'aria-label': LOADING_NAME },
+      });
       await overlay.present();
     } finally {
       this.creating = false;

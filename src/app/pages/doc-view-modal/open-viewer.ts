@@ -12,6 +12,7 @@ export async function openViewer(
   const modal = await modalCtrl.create({
     component: DocViewModalPage,
     cssClass: 'fullscreen-modal',
+    htmlAttributes: { 'aria-label': kind === 'v' ? 'Video' : 'Document' },
     componentProps: { path: viewerPath(path, kind, environment.docViewerBaseUrl), type: kind },
   });
   await modal.present();

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, HostListener, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { AlertController, MenuController, NavController } from '@ionic/angular';
 import { REPLY } from '../../core/models/replies';
@@ -6,6 +6,7 @@ import { AssociationItem, SessionUser } from '../../core/models/session-user';
 import { AuthenticationService } from '../../core/services/authentication.service';
 import { ServerCall } from '../../core/services/server-call';
 import { SessionStore } from '../../core/storage/session-store';
+import { focusElement, focusedElement } from '../../shared/focus/focus';
 import { ASSOCIATION_LIST, MenuLink, applySwitch, menuLinks, shellRecord } from './menu.logic';
 
 /** The header bars open the side menu by this id. */
@@ -28,6 +29,10 @@ export class MenuPage {
 
   readonly menuId = MENU_ID;
   session_vals: SessionUser = {};
+  /** The control that opened the side menu, given focus back when it closes. */
+  private opener: HTMLElement | null = null;
+  /** The menu takes focus away before it says it opens, so the opener is whatever last had focus beside it. */
+  private lastFocus: HTMLElement | null = null;
 
   constructor() {
     this.readSession();
@@ -39,6 +44,26 @@ export class MenuPage {
 
   get associations(): AssociationItem[] {
     return this.session_vals.assoc_details ?? [];
+  }
+
+  @HostListener('focusin', ['$event'])
+  noteFocus(event: FocusEvent): void {
+    const target = event.target;
+    if (target instanceof HTMLElement && !target.closest('ion-menu')) this.lastFocus = target;
+  }
+
+  menuOpening(): void {
+    this.opener = focusedElement() ?? this.lastFocus;
+  }
+
+  /**
+   * A screen that was left on the way (an entry's navigation) has hidden its opener: focus stays put.
+   * Deferred: the menu holds focus inside itself until its close event has been handled.
+   */
+  menuClosed(): void {
+    const opener = this.opener;
+    this.opener = null;
+    setTimeout(() => focusElement(opener));
   }
 
   /** Web storage may have been rewritten since the last opening (the dashboard stores every load). */
@@ -58,6 +83,7 @@ export class MenuPage {
     void this.menuCtrl.close(MENU_ID);
     const alert = await this.alertCtrl.create({
       message: 'Do you really want to logout?',
+      htmlAttributes: { 'aria-label': 'Logout' },
       buttons: [
         { text: 'Cancel', role: 'cancel', cssClass: 'secondary' },
         { text: 'Yes', handler: () => this.devicelogout() },

@@ -1,4 +1,5 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { DOCUMENT } from '@angular/common';
+import { Component, ElementRef, OnInit, QueryList, ViewChildren, inject } from '@angular/core';
 import { ModalController, NavController } from '@ionic/angular';
 import { getPostPic } from '../../core/display/display-rules';
 import { OFFLINE_TOAST, SOMETHING_WRONG } from '../../core/messages';
@@ -8,6 +9,7 @@ import { SessionUser } from '../../core/models/session-user';
 import { LoadingService } from '../../core/services/loading.service';
 import { ServerCall } from '../../core/services/server-call';
 import { SessionStore } from '../../core/storage/session-store';
+import { focusElement, focusedElement } from '../../shared/focus/focus';
 import { openPostview } from '../postview/open-postview';
 import { NotificationRecord, notificationRows, textOf } from './notilist.logic';
 
@@ -27,11 +29,17 @@ export class NotilistPage implements OnInit {
   private readonly modalCtrl = inject(ModalController);
   private readonly navCtrl = inject(NavController);
   private readonly sessionStore = inject(SessionStore);
+  private readonly document = inject(DOCUMENT);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
   session_vals: SessionUser = {};
   notifications: NotificationRecord[] = [];
 
   readonly textOf = textOf;
+
+  @ViewChildren('row', { read: ElementRef }) rows?: QueryList<ElementRef<HTMLElement>>;
+  /** The row whose post is open: the list is drawn anew when the post closes, and focus goes back to it. */
+  private openedRow: number | null = null;
 
   ngOnInit(): void {
     const stored = this.sessionStore.readWeb();
@@ -50,6 +58,7 @@ export class NotilistPage implements OnInit {
       spinner: 'now',
       success: (reply) => {
         this.notifications = notificationRows(reply);
+        if (this.openedRow !== null) setTimeout(() => void this.refocusRow());
       },
     });
   }
@@ -64,6 +73,7 @@ export class NotilistPage implements OnInit {
       void this.loading.presentToast(OFFLINE_TOAST);
       return;
     }
+    this.openedRow = this.notifications.indexOf(entry);
     this.session_vals['noti_id'] = entry.id;
     this.session_vals['post_id'] = entry.notidata.postid;
     this.server.run({
@@ -94,6 +104,21 @@ export class NotilistPage implements OnInit {
       if (this.loading.isOnline()) this.fetchData();
       else void this.loading.presentToast(OFFLINE_TOAST);
     });
+  }
+
+  /**
+   * Once the spinner has gone (it hands focus back to what held it before it came), and only when the
+   * member has not moved focus into the page meanwhile; the nearest row when the list has grown shorter.
+   */
+  private async refocusRow(): Promise<void> {
+    const index = this.openedRow;
+    this.openedRow = null;
+    const spinner = this.document.querySelector('ion-loading');
+    if (spinner) await spinner.onDidDismiss();
+    const rows = this.rows?.toArray() ?? [];
+    const focused = focusedElement(this.document);
+    if (index === null || rows.length === 0 || (focused && this.host.nativeElement.contains(focused))) return;
+    focusElement(rows[Math.min(index, rows.length - 1)].nativeElement);
   }
 
   goback(): void {

@@ -22,6 +22,7 @@ export async function openPostview(
   const modal = await modalCtrl.create({
     component: PostviewPage,
     ...(look.fullscreen ? { cssClass: 'fullscreen-modal' } : {}),
+    htmlAttributes: { 'aria-label': 'Post' },
     componentProps: props,
   });
   const closed = modal.onDidDismiss<unknown>().then(({ data }) => data === POST_DELETED);

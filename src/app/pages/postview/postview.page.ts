@@ -91,6 +91,8 @@ export class PostviewPage implements OnInit, AfterViewInit {
   readonly LIKE_BUTTON_TRANSITION = LIKE_BUTTON_TRANSITION;
 
   @ViewChild('slider') slider?: ElementRef<SwiperContainer>;
+  @ViewChild('sheet') sheet?: ElementRef<HTMLElement>;
+  @ViewChild('infoButton') infoButton?: ElementRef<HTMLElement>;
 
   private autoplayDue = false;
 
@@ -244,6 +246,7 @@ export class PostviewPage implements OnInit, AfterViewInit {
   async deleteComment(comment_id: Code): Promise<void> {
     const alert = await this.alertCtrl.create({
       message: DELETE_COMMENT_QUESTION,
+      htmlAttributes: { 'aria-label': 'Delete comment' },
       buttons: [
         { text: 'Cancel', role: 'cancel' },
         { text: 'Okay', handler: () => this.cmntDelete(comment_id) },
@@ -275,6 +278,7 @@ export class PostviewPage implements OnInit, AfterViewInit {
   async deletePost(): Promise<void> {
     const alert = await this.alertCtrl.create({
       message: DELETE_POST_QUESTION,
+      htmlAttributes: { 'aria-label': 'Delete post' },
       buttons: [
         { text: 'Cancel', role: 'cancel' },
         { text: 'Okay', handler: () => this.postDelete() },
@@ -299,11 +303,27 @@ export class PostviewPage implements OnInit, AfterViewInit {
   // ----- action sheet
 
   hideAction(): void {
-    this.actionOpen = !this.actionOpen;
+    if (this.actionOpen) this.closeAction();
+    else this.openAction();
   }
 
   closeAction(): void {
+    if (!this.actionOpen) return;
     this.actionOpen = false;
+    // The info icon opened the sheet; the rest of the dialog is usable again once it is closed.
+    setTimeout(() => this.infoButton?.nativeElement.focus());
+  }
+
+  /** Escape closes the open sheet only; the dialog itself would close on it otherwise. */
+  escapeSheet(event: Event): void {
+    event.stopPropagation();
+    this.closeAction();
+  }
+
+  private openAction(): void {
+    this.actionOpen = true;
+    // The sheet covers the whole dialog while open, and what lies under it is made inert: it takes focus.
+    setTimeout(() => this.sheet?.nativeElement.focus());
   }
 
   // ----- files

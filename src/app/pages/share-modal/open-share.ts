@@ -9,6 +9,7 @@ export async function openShare(modalCtrl: ModalController, props: ShareProps): 
   const modal = await modalCtrl.create({
     component: ShareModalPage,
     cssClass: 'share-modal-css',
+    htmlAttributes: { 'aria-label': 'Share the post' },
     componentProps: props,
   });
   await modal.present();

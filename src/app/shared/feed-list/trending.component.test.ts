@@ -239,7 +239,7 @@ describe('TrendingComponent', () => {
     replies['getPost'] = [aPost(), aPost({ post_id: 9 })];
     replies['post_view'] = { status: 'Success', viewcount: '11' };
     const fixture = await feed();
-    (el(fixture, '.title') as HTMLElement).click();
+    (el(fixture, '.title button') as HTMLElement).click();
     await fixture.whenStable();
     fixture.detectChanges();
     const post = fixture.componentInstance.posts[0];
@@ -252,7 +252,7 @@ describe('TrendingComponent', () => {
     expect(el(fixture, '.counter.views img')?.getAttribute('src')).toBe('assets/images/view-after.svg');
 
     replies['post_view'] = { status: 'Error' };
-    (fixture.nativeElement.querySelectorAll('.title')[1] as HTMLElement).click();
+    (fixture.nativeElement.querySelectorAll('.title button')[1] as HTMLElement).click();
     expect(toasts).toEqual(['Something went wrong']);
     expect(fixture.componentInstance.posts[1]).toMatchObject({ viewcount: '10' });
     expect(modals.length).toBe(2);
@@ -281,7 +281,7 @@ describe('TrendingComponent', () => {
     document.body.appendChild(tab);
     dismissWith = result;
     const fixture = await feed();
-    (el(fixture, '.title') as HTMLElement).click();
+    (el(fixture, '.title button') as HTMLElement).click();
     await new Promise((resolve) => setTimeout(resolve));
     expect(clicked).toBe(clicks);
   });
@@ -292,7 +292,7 @@ describe('TrendingComponent', () => {
       aPost({ post_id: 3, docpath: 'http://f.example/v.mp4', doctype: 'v' }),
     ];
     const fixture = await feed();
-    const icons = Array.from(fixture.nativeElement.querySelectorAll('.file-icon'), (e) => e as HTMLImageElement);
+    const icons = Array.from(fixture.nativeElement.querySelectorAll('.file-icon img'), (e) => e as HTMLImageElement);
     expect(icons.map((i) => i.getAttribute('src'))).toEqual(['assets/images/doc.svg', 'assets/images/video.svg']);
     icons[0].click();
     icons[1].click();

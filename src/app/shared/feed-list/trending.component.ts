@@ -161,6 +161,8 @@ export class TrendingComponent {
       event: ev,
       translucent: true,
       cssClass: 'popoverStyle',
+      // The toolkit marks the popover modal but gives it no role, which a screen reader cannot place.
+      htmlAttributes: { role: 'dialog', 'aria-label': 'Post actions' },
       componentProps: { post_data: post, user_data: this.session_vals, active_tab: this.params },
     });
     await popover.present();

@@ -91,6 +91,7 @@ export class PopoverComponent implements OnInit {
     await this.close();
     const alert = await this.alertCtrl.create({
       message: DELETE_POST_QUESTION,
+      htmlAttributes: { 'aria-label': 'Delete post' },
       buttons: [
         { text: 'Cancel', role: 'cancel', cssClass: 'secondary' },
         { text: 'Delete', handler: () => this.postDelete() },
