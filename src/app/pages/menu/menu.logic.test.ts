@@ -73,7 +73,7 @@ describe('shellRecord', () => {
 describe('ASSOCIATION_LIST', () => {
   it.each<[string, unknown, boolean]>([
     ['a list of associations', [anAssociation(), anAssociation({ associationId: 1, associationName: 'N' })], true],
-    ['an empty list', [], true],
+    ['an empty list', [], false],
     ['an error object', { status: 'Error', message: 'No such association' }, false],
     ['a text', 'Success', false],
     ['null', null, false],
