@@ -136,6 +136,11 @@ test.describe('refused and failed logins', () => {
 
   for (const [name, reply, shown] of [
     ['an "Error" status', { body: { status: 'Error', message: 'Account locked' } }, 'Account locked'],
+    [
+      'a "Success" whose session record is unusable',
+      { body: { status_code: '1', status: 'Success', message: 'Login successful', session_data: { id: { x: 1 } } } },
+      'Something went wrong',
+    ],
     ['no session record', { body: { status_code: '1', status: 'Success' } }, 'Something went wrong'],
     [
       'a session record that is a text',
@@ -201,6 +206,11 @@ test.describe('accepted login', () => {
     // Nothing else is written: the push device id is the dashboard's to send.
     expect(await app.webStorage('device_id')).toBeNull();
     await expectNoSpinner(page);
+    // The login screen stays beneath the dashboard, emptied.
+    const hidden = new LoginScreen(page);
+    await expect(hidden.userName).toHaveValue('');
+    await expect(hidden.password).toHaveValue('');
+    await expect(hidden.errors).toHaveCount(0);
     app.expectNoErrors();
   });
 });
