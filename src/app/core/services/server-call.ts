@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { Observable, take } from 'rxjs';
+import { Observable, take, timeout } from 'rxjs';
 import { OFFLINE_TOAST } from '../messages';
 import { Endpoint } from '../models/endpoints';
 import { ReplyStyle, SOMETHING_WRONG, replyMessage } from '../models/replies';
@@ -18,6 +18,13 @@ export type RefusalToast = 'message' | 'generic' | 'none';
 export type CallOutcome = 'offline' | 'success' | 'refused' | 'failed';
 
 export const DELAYED_SPINNER_MS = 100;
+
+/**
+ * A call that has not been answered by then ends as a transport failure, so a server that never
+ * answers cannot keep the full-screen spinner up for good. Uploads carry whole files: longer.
+ */
+export const CALL_TIME_LIMIT_MS = 60_000;
+export const UPLOAD_TIME_LIMIT_MS = 120_000;
 
 /** What a success handler may still do with the call. */
 export interface SuccessTools {
@@ -65,7 +72,8 @@ export class ServerCall {
     const kept = spinner === 'kept' || spinner === 'delayed-kept';
     const endSpinner =
       spinner === 'none' ? () => undefined : this.loading.startSpinner(delayed ? DELAYED_SPINNER_MS : 0);
-    const request = this.send(options);
+    const limit = options.body instanceof FormData ? UPLOAD_TIME_LIMIT_MS : CALL_TIME_LIMIT_MS;
+    const request = this.send(options).pipe(timeout({ first: limit }));
 
     const outcome = new Promise<CallOutcome>((resolve) => {
       request.pipe(take(1)).subscribe({
