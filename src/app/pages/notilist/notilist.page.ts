@@ -1,6 +1,6 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { ModalController, NavController } from '@ionic/angular';
-import { getPostPic } from '../../core/display/display-rules';
+import { getPostPic, postFolder } from '../../core/display/display-rules';
 import { OFFLINE_TOAST, SOMETHING_WRONG } from '../../core/messages';
 import { PostRecord, isPostRecord } from '../../core/models/post-record';
 import { REPLY } from '../../core/models/replies';
@@ -9,7 +9,7 @@ import { LoadingService } from '../../core/services/loading.service';
 import { ServerCall } from '../../core/services/server-call';
 import { SessionStore } from '../../core/storage/session-store';
 import { openPostview } from '../postview/open-postview';
-import { NotificationRecord, notificationRows, textOf } from './notilist.logic';
+import { NotificationRecord, NotificationRow, notificationRows, rowsOf, textOf } from './notilist.logic';
 
 /**
  * The member's notifications, as the server delivers them. The member record is also the body
@@ -30,28 +30,37 @@ export class NotilistPage implements OnInit {
 
   session_vals: SessionUser = {};
   notifications: NotificationRecord[] = [];
+  /** What the template shows of `notifications`, built with them. */
+  rows: NotificationRow[] = [];
 
-  readonly textOf = textOf;
+  /** Without a usable stored record there is no member to ask for: the list stays empty. */
+  private hasMember = false;
 
   ngOnInit(): void {
     const stored = this.sessionStore.readWeb();
+    this.hasMember = stored !== undefined;
     if (stored) this.session_vals = stored;
+    if (!this.hasMember) return;
     if (this.loading.isOnline()) this.fetchData();
     else void this.loading.presentToast(OFFLINE_TOAST);
   }
 
   fetchData(): void {
-    this.notifications = [];
+    this.show([]);
+    if (!this.hasMember) return;
     this.server.run({
       endpoint: 'getNotifications',
       body: this.session_vals,
       style: REPLY.notTested,
       onlineCheck: false,
       spinner: 'now',
-      success: (reply) => {
-        this.notifications = notificationRows(reply);
-      },
+      success: (reply) => this.show(notificationRows(reply)),
     });
+  }
+
+  private show(notifications: NotificationRecord[]): void {
+    this.notifications = notifications;
+    this.rows = rowsOf(notifications, postFolder());
   }
 
   getImage(fileName: unknown): string {
