@@ -5,6 +5,7 @@ import { RouteReuseStrategy } from '@angular/router';
 import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
+import { NetworkStatus } from './core/platform/network-status';
 import { platformProviders } from './core/platform/platform.providers';
 import { installTestHook } from './test-hook/test-hook';
 
@@ -21,6 +22,8 @@ import { installTestHook } from './test-hook/test-hook';
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     ...platformProviders(),
     provideHttpClient(withXsrfConfiguration({ cookieName: 'XSRF-TOKEN', headerName: 'X-XSRF-TOKEN' })),
+    // Created at start, so that its first status is in before the first screen calls out.
+    provideAppInitializer(() => void inject(NetworkStatus)),
     provideAppInitializer(() => installTestHook(inject(Injector))),
   ],
   bootstrap: [AppComponent],
