@@ -157,6 +157,10 @@ test.describe('post view: opening and details', () => {
     await expect(viewer.videoSource).toHaveAttribute('src', POST_FOLDER + 'video1.mp4');
     for (const flag of ['autoplay', 'controls', 'playsinline']) await expect(viewer.video).toHaveAttribute(flag, '');
     await expect(viewer.frame).toHaveCount(0);
+    // The stub's sample is a real clip: the player reads its picture size and plays it.
+    await expect
+      .poll(() => viewer.video.evaluate((v: HTMLVideoElement) => [v.videoWidth, v.videoHeight, v.duration > 1]))
+      .toEqual([160, 120, true]);
     await viewer.close.click();
     await viewer.expectClosed();
 
@@ -291,5 +295,17 @@ test.describe('post view: opening and details', () => {
       const box = (await line.boundingBox())!;
       expect(box.x + box.width).toBeLessThanOrEqual(page.viewportSize()!.width);
     }
+  });
+
+  test("the stub's viewer page frames the document the app hands it", async ({ app, page, stub }) => {
+    await stub.script('getPost', { body: [aPostRecord({ docpath: POST_FOLDER + 'doc1.pdf', doctype: 'd' })] });
+    const feed = await dashboard(app, page);
+    const dialog = await openPost(feed, 9);
+    await dialog.documentIcon.click();
+    const viewer = new DocViewer(page);
+    await expect(viewer.frame).toHaveAttribute('src', embedAddress(POST_FOLDER + 'doc1.pdf'));
+    const shown = page.frameLocator('app-doc-view-modal iframe').locator('iframe[title="Document"]');
+    await expect(shown).toHaveAttribute('src', POST_FOLDER + 'doc1.pdf');
+    app.expectNoErrors();
   });
 });
