@@ -1,8 +1,9 @@
 /**
  * Notification list benchmark: the list at "/menu/notilist" over 5,000 notifications from the stub,
  * in the end-to-end bundle, in Chromium at a phone's size. Prints the time from the navigation to
- * the frame in which the last row is laid out (bound 1 s), the longest main-thread task meanwhile,
- * and the time of one change detection over the full list (a tap beside the rows). It builds
+ * the first frame painted with every row in the list (bound 1 s) and the longest main-thread task
+ * meanwhile, the time a jump to the end takes to show the last row (bound 1 s), and the time of one
+ * change detection over the full list (a tap beside the rows). It builds
  * nothing; it uses the bundle in dist/e2e-notilist, which must have been built for the stub port
  * used here (3218 unless BENCH_STUB_PORT says so):
  *
@@ -25,7 +26,7 @@ const STUB_PORT = Number(process.env['BENCH_STUB_PORT'] ?? 3218);
 const ROWS = Number(process.env['BENCH_ROWS'] ?? 5000);
 const RENDER_BOUND_MS = 1000;
 const CHECK_BOUND_MS = 100;
-const ROW = 'app-notilist ion-item.notification';
+const ROW = 'app-notilist button.notification';
 
 interface BenchWindow {
   benchLongTasks: number[];
@@ -79,14 +80,17 @@ async function main(): Promise<void> {
     await page.waitForSelector('app-feed-card');
     await page.evaluate(() => ((window as unknown as BenchWindow).benchLongTasks = []));
 
+    // From the navigation to the first frame painted with every row in the list.
     const rendered = await page.evaluate(
       async ({ row, rows }) => {
         const start = performance.now();
         void window.curaveloTest!.navigate('/menu/notilist');
         for (;;) {
           await new Promise((frame) => requestAnimationFrame(frame));
-          const all = document.querySelectorAll(row);
-          if (all.length === rows && all[rows - 1].getBoundingClientRect().height > 0) return performance.now() - start;
+          if (document.querySelectorAll(row).length === rows) {
+            await new Promise((frame) => requestAnimationFrame(frame));
+            return performance.now() - start;
+          }
         }
       },
       { row: ROW, rows: ROWS },
@@ -94,11 +98,32 @@ async function main(): Promise<void> {
     const tasks = await page.evaluate(() => (window as unknown as BenchWindow).benchLongTasks);
     const renderOk = rendered < RENDER_BOUND_MS;
     console.log(
-      `${ROWS} notifications: last row laid out ${rendered.toFixed(0)} ms after the navigation ` +
+      `${ROWS} notifications: all rows in the list and painted ${rendered.toFixed(0)} ms after the navigation ` +
         `(bound ${RENDER_BOUND_MS} ms), longest task ${tasks.length ? Math.max(...tasks).toFixed(0) : 0} ms ` +
         `${renderOk ? 'ok' : 'OVER'}`,
     );
     results.push(renderOk);
+
+    // Rows out of view are laid out as they come into view: a jump to the end shows the last one.
+    const jumped = await page.evaluate(async (row) => {
+      const content = document.querySelector('app-notilist ion-content') as Element & {
+        scrollToBottom(duration?: number): Promise<void>;
+      };
+      const start = performance.now();
+      await content.scrollToBottom(0);
+      const all = document.querySelectorAll(row);
+      const last = all[all.length - 1];
+      for (;;) {
+        await new Promise((frame) => requestAnimationFrame(frame));
+        const box = last.getBoundingClientRect();
+        if (box.height > 0 && box.top < innerHeight) return performance.now() - start;
+      }
+    }, ROW);
+    const jumpOk = jumped < RENDER_BOUND_MS;
+    console.log(
+      `a jump to the end: the last row on screen after ${jumped.toFixed(0)} ms (bound ${RENDER_BOUND_MS} ms) ${jumpOk ? 'ok' : 'OVER'}`,
+    );
+    results.push(jumpOk);
 
     // A tap that changes nothing still runs change detection over every row.
     const checks: number[] = [];
