@@ -122,8 +122,10 @@ test.describe('routes', () => {
       page.on('console', (message) => {
         if (message.type() === 'error') consoleErrors.push(message.text());
       });
-      await app.start({ session: aSession() });
-      await app.expectUrl('/menu/dashboard');
+      // From the intro: no feed beneath, so every message comes from the dialog route itself.
+      await app.start();
+      await app.expectUrl('/intro');
+      await expect(page.locator('app-intro')).toBeVisible();
       await page.evaluate((address) => window.curaveloTest!.navigate(address), path);
       await app.expectUrl(path);
       const screen = page.locator('.ion-page:not(.ion-page-hidden)').last();
