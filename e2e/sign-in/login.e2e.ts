@@ -205,6 +205,8 @@ test.describe('accepted login', () => {
     expect(await stub.bodies('login')).toEqual([ASHA]);
     // Nothing else is written: the push device id is the dashboard's to send.
     expect(await app.webStorage('device_id')).toBeNull();
+    // The dashboard's own load runs under a spinner of its own: once its feed shows, none is left.
+    await expect(page.locator('app-dashboard app-feed-card').first()).toBeVisible();
     await expectNoSpinner(page);
     // The login screen stays beneath the dashboard, emptied.
     const hidden = new LoginScreen(page);
