@@ -181,4 +181,20 @@ test.describe('dashboard load', () => {
     expect(await stub.requests('dashboardData1')).toEqual([]);
     expect(await dash.tabTexts()).toEqual([]);
   });
+
+  test('a cold start offline, before the network status has answered: the offline toast and nothing sent', async ({
+    app,
+    stub,
+    page,
+  }) => {
+    // The phone's own flag is all there is at a cold start; nothing of the hook takes the app offline.
+    await page.addInitScript(() => Object.defineProperty(Navigator.prototype, 'onLine', { get: () => false }));
+    const dash = new DashboardScreen(page);
+    await app.start({ session: aSession() });
+    await dash.expectShown();
+    await expect(app.toast('The internet connection appears to be offline.')).toBeVisible();
+    await expect(app.toast('Something went wrong')).toHaveCount(0);
+    expect(await stub.requests('dashboardData1')).toEqual([]);
+    expect(await dash.tabTexts()).toEqual([]);
+  });
 });

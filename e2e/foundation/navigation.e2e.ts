@@ -38,6 +38,16 @@ test.describe('hardware back button', () => {
     await expect(page.locator('.test-popover')).toBeVisible();
   });
 
+  test('on the intro of a first start it exits, as nothing lies beneath it', async ({ app, page }) => {
+    await app.start();
+    await app.expectUrl('/intro');
+    await expect(page.locator('app-intro')).toBeVisible();
+    await app.pressBack();
+    await expect.poll(() => app.exited()).toBe(true);
+    expect(await app.url()).toBe('/intro');
+    await expect(page.locator('app-intro')).toBeVisible();
+  });
+
   test('on the welcome page it exits', async ({ app }) => {
     await app.start();
     await app.expectUrl('/intro');
@@ -104,4 +114,26 @@ test.describe('routes', () => {
     await expect(page.locator('app-menu')).toBeAttached();
     await expect(page.locator('#menu-content > .ion-page')).toHaveCount(0);
   });
+
+  // Dialogs are opened with the records they show; typed by hand, their routes have none.
+  for (const path of ['/menu/postview', '/menu/searchresult', '/share-modal', '/doc-view-modal']) {
+    test(`the dialog route ${path} typed by hand shows an empty screen without errors`, async ({ app, page }) => {
+      const consoleErrors: string[] = [];
+      page.on('console', (message) => {
+        if (message.type() === 'error') consoleErrors.push(message.text());
+      });
+      // From the intro: no feed beneath, so every message comes from the dialog route itself.
+      await app.start();
+      await app.expectUrl('/intro');
+      await expect(page.locator('app-intro')).toBeVisible();
+      await page.evaluate((address) => window.curaveloTest!.navigate(address), path);
+      await app.expectUrl(path);
+      const screen = page.locator('.ion-page:not(.ion-page-hidden)').last();
+      await expect(screen).toBeVisible();
+      await expect(page.locator('ion-modal')).toHaveCount(0);
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+      expect(consoleErrors).toEqual([]);
+      app.expectNoErrors();
+    });
+  }
 });

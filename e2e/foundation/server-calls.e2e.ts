@@ -75,4 +75,16 @@ test.describe('server calls', () => {
     expect(await page.evaluate(() => window.curaveloTest!.call({ endpoint: 'logout', body: {} }))).toBe('refused');
     await expect(app.toast('Something went wrong')).toBeVisible();
   });
+
+  test('the spinner shows alone: its box has no background and no shadow', async ({ page, stub }) => {
+    await stub.script('logout', { body: { status: 'Success' }, delayMs: 1500 });
+    const call = page.evaluate(() => window.curaveloTest!.call({ endpoint: 'logout', body: {} }));
+    const box = page.locator('ion-loading.custom-loading .loading-wrapper');
+    await expect(box).toBeVisible();
+    await expect(box.locator('ion-spinner')).toBeVisible();
+    await expect(box).toHaveCSS('box-shadow', 'none');
+    await expect(box).toHaveCSS('background-color', 'rgba(0, 0, 0, 0)');
+    await expect(box).toHaveCSS('background-image', 'none');
+    expect(await call).toBe('success');
+  });
 });

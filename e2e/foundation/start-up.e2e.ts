@@ -115,3 +115,57 @@ test.describe('start-up', () => {
       .toEqual(all);
   });
 });
+
+test.describe('content security policy', () => {
+  test("scripts run only from the app itself, plugins and other sites' frames are refused, the app works", async ({
+    app,
+    page,
+  }) => {
+    const violations: string[] = [];
+    await page.exposeFunction('reportViolation', (directive: string) => violations.push(directive));
+    await page.addInitScript(() =>
+      document.addEventListener('securitypolicyviolation', (e) =>
+        (window as unknown as { reportViolation(d: string): void }).reportViolation(e.effectiveDirective),
+      ),
+    );
+    await app.start();
+    await app.expectUrl('/intro');
+    await expect(page.locator('app-intro')).toBeVisible();
+    // The stylesheet's loader is the one inline handler allowed: the global styles are in use.
+    await expect
+      .poll(() =>
+        page.evaluate(() =>
+          [...document.querySelectorAll('link[rel="stylesheet"]')].map((l) => l.getAttribute('media')),
+        ),
+      )
+      .toEqual(['all']);
+    expect(violations).toEqual([]);
+
+    const tried = await page.evaluate(async () => {
+      const w = window as unknown as Record<string, unknown>;
+      const inline = document.createElement('script');
+      inline.textContent = 'window.__inlineRan = true';
+      document.head.append(inline);
+      const outside = document.createElement('script');
+      outside.src = 'http://127.0.0.1:9/evil.js';
+      document.head.append(outside);
+      const handler = document.createElement('img');
+      handler.setAttribute('onerror', 'window.__handlerRan = true');
+      handler.src = 'data:,broken';
+      document.body.append(handler);
+      const plugin = document.createElement('object');
+      plugin.data = '/assets/icon/favicon.png';
+      document.body.append(plugin);
+      const frame = document.createElement('iframe');
+      frame.src = 'https://example.com/';
+      document.body.append(frame);
+      await new Promise((resolve) => setTimeout(resolve, 500));
+      return { inline: w['__inlineRan'] === true, handler: w['__handlerRan'] === true };
+    });
+    expect(tried).toEqual({ inline: false, handler: false });
+    await expect
+      .poll(() => [...new Set(violations)].sort())
+      .toEqual(['frame-src', 'object-src', 'script-src-attr', 'script-src-elem']);
+    app.expectNoErrors();
+  });
+});

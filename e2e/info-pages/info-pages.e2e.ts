@@ -156,6 +156,43 @@ test.describe('information pages from the side menu', () => {
     });
   }
 
+  test('the pages bring their own bold face, which the first screen never loads; the arrow has room of its own', async ({
+    app,
+    page,
+  }) => {
+    const fonts: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().includes('/assets/fonts/')) fonts.push(new URL(r.url()).pathname);
+    });
+    await app.start();
+    await app.expectUrl('/intro');
+    const declared = () =>
+      page.evaluate(() =>
+        [...document.styleSheets].some((sheet) => [...sheet.cssRules].some((rule) => rule.cssText.includes('Raleway'))),
+      );
+    expect(await declared()).toBe(false);
+    for (const info of PAGES) {
+      await page.evaluate((url) => window.curaveloTest!.navigate(url), info.url);
+      const root = page.locator(info.tag);
+      const title = root.locator('h2.info-title');
+      await expect(title).toBeVisible();
+      await expect
+        .poll(() =>
+          page.evaluate(() =>
+            [...document.fonts].some((f) => f.family.replace(/"/g, '') === 'Raleway-Bold' && f.status === 'loaded'),
+          ),
+        )
+        .toBe(true);
+      await expect(title).toHaveCSS('font-family', /Raleway-Bold/);
+      const arrow = (await root.locator('ion-icon.back-icon').boundingBox())!;
+      const heading = (await title.boundingBox())!;
+      expect(arrow.x + arrow.width + 4, `${info.url}: the arrow stays clear of the title`).toBeLessThanOrEqual(
+        heading.x,
+      );
+    }
+    expect([...new Set(fonts)]).toEqual(['/assets/fonts/raleway-latin-700-normal.woff2']);
+  });
+
   test('the FAQ headings are its questions', async ({ app, page }) => {
     await app.start();
     await app.expectUrl('/intro');

@@ -35,7 +35,7 @@ test.describe('association switch', () => {
       assoc_pk: '10103',
       circle_type: '3',
       assoc_logo: 'logo3.png',
-      assoc_details: seededAssociations('101'),
+      assoc_details: seededAssociations('101', '3'),
     };
     await expect.poll(() => storedRecord(page)).toEqual(switched);
     await expect.poll(() => app.keyValue('USER_INFO')).toEqual(switched);

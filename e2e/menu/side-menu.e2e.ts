@@ -13,11 +13,12 @@ test.describe('side menu entries', () => {
       id: '101',
       entries: ['Admin Panel', 'Approval Panel', ...ALWAYS, NORTHBRIDGE, OPEN_NETWORK, 'Logout'],
     },
-    // This member's role and association arrive as numbers.
+    // This member's role and association arrive as numbers; the dashboard's record lists the
+    // current association first.
     {
       who: 'role 1 in association 3',
       id: '102',
-      entries: ['Add Circle', ...ALWAYS, NORTHBRIDGE, OPEN_NETWORK, 'Logout'],
+      entries: ['Add Circle', ...ALWAYS, OPEN_NETWORK, NORTHBRIDGE, 'Logout'],
     },
     { who: 'role 5 in association 3', id: '104', entries: [...ALWAYS, OPEN_NETWORK, 'Logout'] },
   ]) {

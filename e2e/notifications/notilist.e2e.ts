@@ -151,6 +151,25 @@ test.describe('notification list', () => {
     await expect(list.rows).toHaveCount(0);
   });
 
+  for (const [name, stored] of [
+    ['a record without the member id', '{"first_name":"Leena","assoc_id":"3"}'],
+    ['damaged text', '{"id":'],
+  ] as const) {
+    test(`with ${name} stored it sends nothing and shows the empty list`, async ({ app, page, stub }) => {
+      await dashboardFeed(app, page);
+      await page.evaluate((text) => localStorage.setItem('USER_INFO', text), stored);
+      await page.evaluate(() => window.curaveloTest!.navigate('/menu/notilist'));
+      const list = new NotificationList(page);
+      await list.expectShown();
+      await page.waitForTimeout(SETTLE_MS);
+      expect(await stub.requests('getNotifications')).toEqual([]);
+      await expect(list.rows).toHaveCount(0);
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+      expect(await toasts(page)).toEqual([]);
+      app.expectNoErrors();
+    });
+  }
+
   test('the back icon goes back to the dashboard', async ({ app, page }) => {
     const list = await openFromBell(app, page);
     await list.back.click();

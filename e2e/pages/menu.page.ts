@@ -1,5 +1,5 @@
 import { Locator, Page, expect } from '@playwright/test';
-import { associationItems, findMember, sessionData } from '../../stub-backend/src/records';
+import { associationItems, currentFirst, findMember, sessionData } from '../../stub-backend/src/records';
 import { createStore } from '../../stub-backend/src/seed';
 import { App, KV_PREFIX } from '../support/app';
 
@@ -14,12 +14,16 @@ export function seededSession(id: string): Record<string, unknown> {
   return JSON.parse(JSON.stringify(sessionData(store, member))) as Record<string, unknown>;
 }
 
-/** The association list the stub answers `changeAssociation` with for a seeded member. */
-export function seededAssociations(id: string): unknown[] {
+/**
+ * The association list the stub answers `changeAssociation` with for a seeded member: in seed
+ * order, or with the association switched to first, as the stub lists it after a switch.
+ */
+export function seededAssociations(id: string, current?: string): unknown[] {
   const store = createStore();
   const member = findMember(store, id);
   if (!member) throw new Error(`no seeded member ${id}`);
-  return JSON.parse(JSON.stringify(associationItems(store, member))) as unknown[];
+  const items = associationItems(store, member);
+  return JSON.parse(JSON.stringify(current === undefined ? items : currentFirst(items, current))) as unknown[];
 }
 
 /**

@@ -11,7 +11,7 @@ export class NotificationList {
     this.root = page.locator('app-notilist');
     this.back = this.root.getByRole('button', { name: 'Back' });
     this.title = this.root.locator('ion-title');
-    this.rows = this.root.locator('ion-item.notification');
+    this.rows = this.root.locator('button.notification');
   }
 
   row(nth: number): { root: Locator; picture: Locator; message: Locator; date: Locator } {

@@ -1,3 +1,4 @@
+import { Locator } from '@playwright/test';
 import { FeedList } from '../feed/feed-screen';
 import { ShareDialog } from '../pages/share.page';
 import { expect, test } from '../support/fixtures';
@@ -153,4 +154,54 @@ test.describe('share dialog', () => {
     await dialog.expectClosed();
     app.expectNoErrors();
   });
+
+  test('after a switch the option names the current association, in full, while the body carries its id', async ({
+    app,
+    page,
+    stub,
+  }) => {
+    const current = 'Curavelo Open Network of Physicians, Surgeons and Medical Students of the Western Region';
+    // A server that lists the member's first association before the current one.
+    await page.route('**/ApiController/dashboardData1', async (route) => {
+      const response = await route.fetch();
+      const reply = (await response.json()) as { session_data: Record<string, unknown> };
+      reply.session_data['assoc_details'] = [
+        { associationId: 1, associationName: 'Northbridge Medical Society' },
+        { associationId: 3, associationName: current },
+      ];
+      await route.fulfill({ response, json: reply });
+    });
+    const dialog = await openShare(await dashboardFeed(app, page));
+    expect(await dialog.optionTexts()).toEqual([`Share To ${current}`]);
+    await dialog.select.click();
+    await expect(dialog.choices.getByText(`Share To ${current}`)).toBeVisible();
+    expect(
+      await dialog.choices
+        .locator('.alert-radio-label')
+        .evaluateAll((els) =>
+          els.map((el) => el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1),
+        ),
+    ).toEqual([false]);
+    await dialog.choices.getByRole('radio').first().click();
+    await dialog.choices.getByRole('button', { name: 'OK' }).click();
+    await expect(dialog.choices).toHaveCount(0);
+    expect(await overflowing(dialog.select, '.select-text')).toEqual([false]);
+    await dialog.share.click();
+    const [body] = await bodiesOf(stub, 'sharePost', 1);
+    expect(body).toEqual({ ShareType: '1', PostId: EDITORIAL_POST, id: '103', assoc_id: '3' });
+    app.expectNoErrors();
+  });
 });
+
+/** Whether the text part inside each element's shadow root is cut off (wider or taller than its box). */
+function overflowing(elements: Locator, part: string): Promise<boolean[]> {
+  return elements.evaluateAll(
+    (els, selector) =>
+      els.map((el) => {
+        const text = el.shadowRoot?.querySelector(selector);
+        if (!text) throw new Error(`no ${selector}`);
+        return text.scrollWidth > text.clientWidth + 1 || text.scrollHeight > text.clientHeight + 1;
+      }),
+    part,
+  );
+}

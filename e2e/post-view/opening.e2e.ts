@@ -159,6 +159,10 @@ test.describe('post view: opening and details', () => {
     await expect(viewer.videoSource).toHaveAttribute('src', POST_FOLDER + 'video1.mp4');
     for (const flag of ['autoplay', 'controls', 'playsinline']) await expect(viewer.video).toHaveAttribute(flag, '');
     await expect(viewer.frame).toHaveCount(0);
+    // The stub's sample is a real clip: the player reads its picture size and plays it.
+    await expect
+      .poll(() => viewer.video.evaluate((v: HTMLVideoElement) => [v.videoWidth, v.videoHeight, v.duration > 1]))
+      .toEqual([160, 120, true]);
     await viewer.close.click();
     await viewer.expectClosed();
 
@@ -199,6 +203,12 @@ test.describe('post view: opening and details', () => {
     ]);
     await expect(dialog.slide(4).locator('img')).toHaveCount(0);
     for (const img of await images.all()) await expect(img).toHaveCSS('height', '270px');
+    // The placeholders are drawn at twice the size they are shown at or more, so they stay sharp.
+    for (const img of (await images.all()).slice(1)) {
+      await expect
+        .poll(() => img.evaluate((e: HTMLImageElement) => e.naturalHeight / e.getBoundingClientRect().height))
+        .toBeGreaterThanOrEqual(2);
+    }
 
     // Slides away from the one shown lie outside the screen: tap them where they are.
     await dialog.slide(0).locator('img').dispatchEvent('click');
@@ -254,5 +264,50 @@ test.describe('post view: opening and details', () => {
     await dialog.scrollTo(200);
     await expect.poll(() => dialog.likeButtonShown()).toBe(true);
     await expect(dialog.likeFab).toHaveCSS('transform', 'matrix(1, 0, 0, 1, 0, 0)');
+  });
+
+  test('long author lines wrap within a few lines; the back and details buttons keep their size', async ({
+    app,
+    page,
+    stub,
+  }) => {
+    const long = (word: string) => Array.from({ length: 400 }, () => word).join(' ');
+    await stub.script('getPost', {
+      body: [
+        aPostRecord({
+          first_name: 'Bartholomew'.repeat(40),
+          last_name: long('Venkataraghavan'),
+          speciality: long('Otorhinolaryngology'),
+          city: long('Thiruvananthapuram'),
+        }),
+      ],
+    });
+    const feed = await dashboard(app, page);
+    const dialog = await openPost(feed, 9);
+    await expect(dialog.authorName).toBeVisible();
+    for (const button of [dialog.back, dialog.info]) {
+      const box = (await button.boundingBox())!;
+      expect(box.width).toBeGreaterThanOrEqual(28);
+      expect(box.x).toBeGreaterThanOrEqual(0);
+      expect(box.x + box.width).toBeLessThanOrEqual(page.viewportSize()!.width);
+    }
+    const header = (await dialog.root.locator('ion-header').boundingBox())!;
+    expect(header.height).toBeLessThan(160);
+    for (const line of [dialog.authorName, dialog.authorDetail]) {
+      const box = (await line.boundingBox())!;
+      expect(box.x + box.width).toBeLessThanOrEqual(page.viewportSize()!.width);
+    }
+  });
+
+  test("the stub's viewer page frames the document the app hands it", async ({ app, page, stub }) => {
+    await stub.script('getPost', { body: [aPostRecord({ docpath: POST_FOLDER + 'doc1.pdf', doctype: 'd' })] });
+    const feed = await dashboard(app, page);
+    const dialog = await openPost(feed, 9);
+    await dialog.documentIcon.click();
+    const viewer = new DocViewer(page);
+    await expect(viewer.frame).toHaveAttribute('src', embedAddress(POST_FOLDER + 'doc1.pdf'));
+    const shown = page.frameLocator('app-doc-view-modal iframe').locator('iframe[title="Document"]');
+    await expect(shown).toHaveAttribute('src', POST_FOLDER + 'doc1.pdf');
+    app.expectNoErrors();
   });
 });

@@ -10,15 +10,12 @@ import { PostviewDialog } from '../pages/postview.page';
 import { POST_FOLDER, STUB } from '../support/post';
 export { POST_FOLDER, STUB };
 export const PROFILE_FOLDER = STUB + 'files/KORVA/profile/';
-/** The online document viewer the end-to-end build is configured with. */
-export const VIEWER = 'https://docs.google.com/';
+/** The document viewer the end-to-end build is configured with: the stub's stand-in. */
+export const VIEWER = STUB + 'viewer/';
 
 export const embedAddress = (file: string): string => VIEWER + 'gview?url=' + file + '&embedded=true';
 
-/**
- * The browser never reaches the real document viewer: its page is answered here, and every frame
- * load of it is recorded.
- */
+/** The viewer's page is answered here, and every frame load of it is recorded. */
 export async function standInViewer(page: Page): Promise<string[]> {
   const loads: string[] = [];
   await page.route(VIEWER + '**', async (route) => {

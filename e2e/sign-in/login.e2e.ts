@@ -141,6 +141,11 @@ test.describe('refused and failed logins', () => {
 
   for (const [name, reply, shown] of [
     ['an "Error" status', { body: { status: 'Error', message: 'Account locked' } }, 'Account locked'],
+    [
+      'a "Success" whose session record is unusable',
+      { body: { status_code: '1', status: 'Success', message: 'Login successful', session_data: { id: { x: 1 } } } },
+      'Something went wrong',
+    ],
     ['no session record', { body: { status_code: '1', status: 'Success' } }, 'Something went wrong'],
     [
       'a session record that is a text',
@@ -205,7 +210,14 @@ test.describe('accepted login', () => {
     expect(await stub.bodies('login')).toEqual([ASHA]);
     // Nothing else is written: the push device id is the dashboard's to send.
     expect(await app.webStorage('device_id')).toBeNull();
+    // The dashboard's own load runs under a spinner of its own: once its feed shows, none is left.
+    await expect(page.locator('app-dashboard app-feed-card').first()).toBeVisible();
     await expectNoSpinner(page);
+    // The login screen stays beneath the dashboard, emptied.
+    const hidden = new LoginScreen(page);
+    await expect(hidden.userName).toHaveValue('');
+    await expect(hidden.password).toHaveValue('');
+    await expect(hidden.errors).toHaveCount(0);
     app.expectNoErrors();
   });
 });

@@ -18,5 +18,6 @@ export const environment: AppSettings = {
   linkedinClientId: 'e2e-linkedin-client',
   linkedinBaseUrl: 'https://www.linkedin.com/',
   linkedinRedirectUrl: 'http://127.0.0.1/callback',
-  docViewerBaseUrl: 'https://docs.google.com/',
+  // The stub's stand-in viewer: the online one cannot reach a file on 127.0.0.1.
+  docViewerBaseUrl: stub + 'viewer/',
 };

@@ -1,6 +1,6 @@
 // Writes the stub's placeholder pictures, documents and video into stub-backend/public.
 // Run again after adding a member or a post picture: npx tsx stub-backend/scripts/make-assets.ts
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { crc32, deflateSync } from 'node:zlib';
 import { ASSOCIATIONS, MEMBERS } from '../src/seed-members';
@@ -191,14 +191,12 @@ function docx(text: string): Buffer {
   ]);
 }
 
-/** An MP4 header only: enough for a link and a content type, not for playback. */
-function mp4Placeholder(): Buffer {
-  const ftyp = Buffer.alloc(24);
-  ftyp.writeUInt32BE(24, 0);
-  ftyp.write('ftypisom', 4, 'ascii');
-  ftyp.writeUInt32BE(0x200, 12);
-  ftyp.write('isomiso2', 16, 'ascii');
-  return ftyp;
+/**
+ * A two-second 160 by 120 H.264 clip (a dot crossing the app's colour), recorded once in Chromium
+ * from a drawn canvas and kept beside this script: small, and it really plays.
+ */
+function sampleClip(): Buffer {
+  return readFileSync(path.join(__dirname, 'sample-clip.mp4'));
 }
 
 ASSOCIATIONS.forEach((a, i) =>
@@ -209,7 +207,7 @@ SPECIALITY_ICONS.forEach((name, i) => write(path.join(IMAGES, `${i + 1}.svg`), s
 for (let i = 0; i < 12; i++) write(path.join(POST, `p${i + 1}.svg`), postSvg(i));
 write(path.join(POST, 'doc1.pdf'), pdf('Curavelo sample document'));
 write(path.join(POST, 'doc2.docx'), docx('Curavelo sample document'));
-write(path.join(POST, 'video1.mp4'), mp4Placeholder());
+write(path.join(POST, 'video1.mp4'), sampleClip());
 
 write(path.join(PROFILE, 'otherdefault.png'), silhouette([224, 224, 224], [158, 158, 158]));
 write(path.join(PROFILE, 'default.png'), silhouette([207, 226, 243], [96, 139, 180]));

@@ -98,6 +98,15 @@ export function associationItems(store: Store, member: Member): AssociationItem[
   return items;
 }
 
+/**
+ * The list with the entry of the current association moved to the front, as the server orders
+ * it once it has honoured a switch; the others keep their order.
+ */
+export function currentFirst(items: AssociationItem[], current: Json | undefined): AssociationItem[] {
+  const at = items.findIndex((item) => sameCode(item.associationId, current));
+  return at <= 0 ? items : [items[at], ...items.slice(0, at), ...items.slice(at + 1)];
+}
+
 /** The signed-in member as the server hands it out; never carries the password. */
 export function sessionData(store: Store, member: Member): SessionData {
   const details = associationItems(store, member);

@@ -5,6 +5,7 @@ import { handleControl } from './control';
 import { rawPath, sendJson, setCors } from './http-util';
 import { serveAsset, serveUpload } from './static-files';
 import { TenantRegistry } from './tenants';
+import { VIEWER_PATH, serveViewer } from './viewer';
 
 const PUBLIC_DIR = path.resolve(__dirname, '..', 'public');
 export const IMAGES_DIR = path.join(PUBLIC_DIR, 'homeassets', 'images');
@@ -43,6 +44,8 @@ async function route(req: IncomingMessage, res: ServerResponse, registry: Tenant
     serveUpload(req, res, registry.uploads, target.slice(UPLOADS_PREFIX.length));
   } else if (target.startsWith(FILES_PREFIX)) {
     await serveAsset(req, res, FILES_DIR, target.slice(FILES_PREFIX.length));
+  } else if (target === VIEWER_PATH) {
+    serveViewer(req, res);
   } else {
     sendJson(res, 404, { status: 'Error', message: 'Not found' });
   }

@@ -20,11 +20,12 @@ import { CuraveloTestHook } from './test-hook.types';
 /** The end-to-end build's window.curaveloTest: drives the browser stand-ins of the phone's facilities. */
 export function installTestHook(injector: Injector): void {
   const push = injector.get(BrowserPushService);
-  const network = injector.get(BrowserNetworkStatus);
+  // Taken when first used, as the app's own start-up decides when the network status is created.
+  const network = (): BrowserNetworkStatus => injector.get(BrowserNetworkStatus);
   const backButton = injector.get(BrowserBackButton);
   const config = window.curaveloTestConfig ?? {};
   if (config.pushPlayerId !== undefined) push.makeAvailable(config.pushPlayerId);
-  if (config.offline) network.forceOffline(true);
+  if (config.offline) network().forceOffline(true);
 
   const hook: CuraveloTestHook<SpinnerMode, CallOutcome, Endpoint> = {
     pressBack: () => backButton.press(),
@@ -33,7 +34,7 @@ export function installTestHook(injector: Injector): void {
     raisePush: (data) => push.raise(data),
     pushStarts: () => [...push.startedWith],
     pushHandlers: () => push.handlerCount,
-    setOffline: (offline) => network.forceOffline(offline),
+    setOffline: (offline) => network().forceOffline(offline),
     navigate: (url) => injector.get(Router).navigateByUrl(url),
     url: () => injector.get(Router).url,
     loadedScreens: () => [...loadedScreens].sort(),

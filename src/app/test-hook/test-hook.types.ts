@@ -50,7 +50,8 @@ export interface CuraveloTestHook<
   Outcome extends string = string,
   EndpointName extends string = string,
 > {
-  pressBack(): void;
+  /** Settles once the press has reached the app's handlers. */
+  pressBack(): Promise<void>;
   exited(): boolean;
   makePushAvailable(playerId: string): void;
   raisePush(additionalData: Record<string, unknown>): void;

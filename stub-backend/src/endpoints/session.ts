@@ -1,5 +1,5 @@
 import { asObject, codeText, sameCode } from '../json';
-import { associationItems, findMember, sessionData, unreadNotifications } from '../records';
+import { associationItems, currentFirst, findMember, sessionData, unreadNotifications } from '../records';
 import type { EndpointArea } from './types';
 
 const USER_NOT_FOUND = { status: 'Error', message: 'User not found' };
@@ -30,6 +30,7 @@ export const SESSION_ENDPOINTS: EndpointArea = {
       session_data.assoc_logo = sent.logo;
     }
     const assocId = session_data.assoc_id;
+    session_data.assoc_details = currentFirst(session_data.assoc_details, assocId);
     const types = store.assocPostTypes[String(assocId)] ?? [];
     return {
       status: 'Success',
@@ -47,6 +48,6 @@ export const SESSION_ENDPOINTS: EndpointArea = {
     const target = member.memberships.find((m) => sameCode(m.associationId, request['new_asso']));
     // A switch to an association the member does not belong to changes nothing.
     if (target) member.current_assoc = target.associationId;
-    return associationItems(store, member);
+    return currentFirst(associationItems(store, member), member.current_assoc);
   },
 };

@@ -31,7 +31,12 @@ export function anonymousProfilePic(): string {
 
 /** A post's own picture (an attachment, a notification's thumbnail), read like the profile folder. */
 export function getPostPic(fileName: Text): string {
-  return (settings.getText(POST_FOLDER_KEY) ?? '') + text(fileName);
+  return postFolder() + text(fileName);
+}
+
+/** The post-file folder as it stands now, for a list that builds all its picture addresses at once. */
+export function postFolder(): string {
+  return settings.getText(POST_FOLDER_KEY) ?? '';
 }
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];

@@ -142,18 +142,53 @@ describe('record guards', () => {
     ['a list', [{ post_id: 1 }]],
     ['no id', { ptitle: 't' }],
     ['an object id', { post_id: {} }],
-    ['a numeric title object', { post_id: 1, ptitle: { text: 'x' } }],
-    ['a count object', { post_id: 1, likecount: [] }],
-    ['comments that are not a list', { post_id: 1, comments_list: 'none' }],
-    ['a comment without id', { post_id: 1, comments_list: [{ comment: 'x' }] }],
-    ['attachments of the wrong kind', { post_id: 1, attach_array: [{ type: 'i' }] }],
-    ['post counts of the wrong kind', { post_id: 1, post_det: 'none' }],
+    ['a blank id', { post_id: '  ' }],
+    ['a null id', { post_id: null }],
   ])('refuses %s', (_name, value) => {
     expect(isPostRecord(value)).toBe(false);
   });
 
-  it('refuses a comment whose text is not a text', () => {
-    expect(isCommentRecord({ comment_id: 1, comment: 5 })).toBe(false);
+  // One case per kind of member: an odd value counts as absent, and the post is still shown.
+  it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
+    ['a type name that is an object', { post_type: { text: 'x' } }, {}],
+    ['a name that is null', { first_name: null }, { first_name: null }],
+    ['a count that is a list', { likecount: [] }, {}],
+    ['an author id that is a boolean', { id: true }, {}],
+    ['anonymous as an object', { anonymous: {} }, {}],
+    ['comments that are not a list', { comments_list: 'none' }, {}],
+    [
+      'a comment without id',
+      { comments_list: [{ comment: 'x' }, { comment_id: 2 }] },
+      { comments_list: [{ comment_id: 2 }] },
+    ],
+    [
+      'a comment whose text is a number',
+      { comments_list: [{ comment_id: 2, comment: 5 }] },
+      { comments_list: [{ comment_id: 2 }] },
+    ],
+    [
+      'an attachment without a file',
+      { attach_array: [{ type: 'i' }, { type: 'd', filename: 'a.pdf' }] },
+      { attach_array: [{ type: 'd', filename: 'a.pdf' }] },
+    ],
+    ['attachments that are an object', { attach_array: { type: 'i' } }, {}],
+    ['post counts that are another text', { post_det: 'none' }, {}],
+    [
+      'post counts of the wrong kind',
+      { post_det: [{ type: 'Article' }, { type: 'Case', type_count: 1 }] },
+      { post_det: [{ type: 'Case', type_count: 1 }] },
+    ],
+  ])('reads a post with %s', (_name, members, kept) => {
+    const post = { post_id: 1, ptitle: 'kept', ...members };
+    expect(isPostRecord(post)).toBe(true);
+    expect(post).toEqual({ post_id: 1, ptitle: 'kept', ...kept });
+  });
+
+  it('reads a comment whose text is not a text as one without text, and refuses one without id', () => {
+    const odd = { comment_id: 1, comment: 5, username: 'A' };
+    expect(isCommentRecord(odd)).toBe(true);
+    expect(odd).toEqual({ comment_id: 1, username: 'A' });
     expect(isCommentRecord({ comment_id: 1, comment: 'fine' })).toBe(true);
+    expect(isCommentRecord({ comment_id: '', comment: 'fine' })).toBe(false);
   });
 });

@@ -1,5 +1,14 @@
 import { Code, sameCode } from '../codes';
-import { isCode, isOptionalCode, isOptionalListOf, isOptionalText, isRecord, isText, membersPass } from './guards';
+import {
+  dropMembersFailing,
+  isCode,
+  isId,
+  isOptionalCode,
+  isOptionalText,
+  isRecord,
+  isText,
+  keepEntriesPassing,
+} from './guards';
 
 /** One further file of a post. */
 export interface PostAttachment {
@@ -85,13 +94,12 @@ export function isPostTypeCount(value: unknown): value is PostTypeCount {
 const COMMENT_CODES = ['id', 'user_role'] as const;
 const COMMENT_TEXTS = ['username', 'speciality', 'city', 'profileimage', 'comment', 'comment_date'] as const;
 
+/** A comment needs its id, which a delete sends; its other members count as absent when odd. */
 export function isCommentRecord(value: unknown): value is CommentRecord {
-  return (
-    isRecord(value) &&
-    isCode(value['comment_id']) &&
-    membersPass(value, COMMENT_CODES, isOptionalCode) &&
-    membersPass(value, COMMENT_TEXTS, isOptionalText)
-  );
+  if (!isRecord(value) || !isId(value['comment_id'])) return false;
+  dropMembersFailing(value, COMMENT_CODES, isOptionalCode);
+  dropMembersFailing(value, COMMENT_TEXTS, isOptionalText);
+  return true;
 }
 
 const POST_CODES = ['type', 'anonymous', 'id', 'user_role', 'viewcount', 'likecount', 'commentcount'] as const;
@@ -117,21 +125,19 @@ const POST_TEXTS = [
   'tag_names',
 ] as const;
 
-const isAttachmentList = isOptionalListOf(isPostAttachment);
-const isCommentList = isOptionalListOf(isCommentRecord);
-const isPostTypeCountList = isOptionalListOf(isPostTypeCount);
-
-/** A post record is a JSON object with an id whose named members, where present, have their kinds. */
+/**
+ * A post record is a JSON object with the post's id. A named member of another kind is removed
+ * and counts as absent; the lists keep the entries that are usable (an attachment needs its kind
+ * and file, a comment its id, a count its type and number).
+ */
 export function isPostRecord(value: unknown): value is PostRecord {
-  if (!isRecord(value) || !isCode(value['post_id'])) return false;
-  const det = value['post_det'];
-  return (
-    membersPass(value, POST_CODES, isOptionalCode) &&
-    membersPass(value, POST_TEXTS, isOptionalText) &&
-    isAttachmentList(value['attach_array']) &&
-    isCommentList(value['comments_list']) &&
-    (det === 'NA' || isPostTypeCountList(det))
-  );
+  if (!isRecord(value) || !isId(value['post_id'])) return false;
+  dropMembersFailing(value, POST_CODES, isOptionalCode);
+  dropMembersFailing(value, POST_TEXTS, isOptionalText);
+  keepEntriesPassing(value, 'attach_array', isPostAttachment);
+  keepEntriesPassing(value, 'comments_list', isCommentRecord);
+  if (value['post_det'] !== 'NA') keepEntriesPassing(value, 'post_det', isPostTypeCount);
+  return true;
 }
 
 /**

@@ -1,10 +1,10 @@
 import { Code } from '../codes';
-import { isCode, isOptionalCode, isOptionalListOf, isOptionalText, isRecord, isText, membersPass } from './guards';
+import { dropMembersFailing, isId, isOptionalCode, isOptionalText, isRecord, keepEntriesPassing } from './guards';
 
 /** One association of the member, as the session record lists them. */
 export interface AssociationItem {
   associationId: Code;
-  associationName: string;
+  associationName?: string | null;
   assoc_pk?: Code | null;
   circle_type?: Code | null;
   logo?: string | null;
@@ -36,24 +36,22 @@ export interface SessionUser {
 const CODE_MEMBERS = ['id', 'role', 'speciality_id', 'circle_type', 'assoc_id', 'assoc_pk'] as const;
 const TEXT_MEMBERS = ['title', 'first_name', 'last_name', 'profileimage', 'speciality', 'city', 'assoc_logo'] as const;
 
+/** An association needs its id, which a switch sends; its other members count as absent when odd. */
 export function isAssociationItem(value: unknown): value is AssociationItem {
-  return (
-    isRecord(value) &&
-    isCode(value['associationId']) &&
-    isText(value['associationName']) &&
-    membersPass(value, ['assoc_pk', 'circle_type'], isOptionalCode) &&
-    isOptionalText(value['logo'])
-  );
+  if (!isRecord(value) || !isId(value['associationId'])) return false;
+  dropMembersFailing(value, ['assoc_pk', 'circle_type'], isOptionalCode);
+  dropMembersFailing(value, ['associationName', 'logo'], isOptionalText);
+  return true;
 }
 
-const isAssociationList = isOptionalListOf(isAssociationItem);
-
-/** A session record is a JSON object whose named members, where present, have their kinds. */
+/**
+ * A session record is a JSON object with the member's id. A named member of another kind is
+ * removed and counts as absent, and so is an association entry without an id.
+ */
 export function isSessionUser(value: unknown): value is SessionUser {
-  return (
-    isRecord(value) &&
-    membersPass(value, CODE_MEMBERS, isOptionalCode) &&
-    membersPass(value, TEXT_MEMBERS, isOptionalText) &&
-    isAssociationList(value['assoc_details'])
-  );
+  if (!isRecord(value) || !isId(value['id'])) return false;
+  dropMembersFailing(value, CODE_MEMBERS, isOptionalCode);
+  dropMembersFailing(value, TEXT_MEMBERS, isOptionalText);
+  keepEntriesPassing(value, 'assoc_details', isAssociationItem);
+  return true;
 }

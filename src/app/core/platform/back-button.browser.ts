@@ -15,7 +15,30 @@ export class BrowserBackButton extends BackButton {
     return this.exitedFlag;
   }
 
-  press(): void {
-    document.dispatchEvent(new Event('backbutton'));
+  /** Whether Ionic has taken a press yet, which shows its listener is in place. */
+  private ionicListening = false;
+
+  /**
+   * Raised as the phone would send it. Ionic starts listening only once the app has been idle
+   * after start-up (and has fetched that code), so until Ionic has taken a first press, a press
+   * is raised again at the next frame. Once it listens, a press it drops (one arriving while a
+   * handler still runs) stays dropped, as on the phone. Settles once the press was delivered.
+   */
+  press(): Promise<void> {
+    return new Promise((resolve) => {
+      const attempt = (): void => {
+        let taken = false;
+        const seen = (): void => {
+          taken = true;
+        };
+        document.addEventListener('ionBackButton', seen);
+        document.dispatchEvent(new Event('backbutton'));
+        document.removeEventListener('ionBackButton', seen);
+        if (taken) this.ionicListening = true;
+        if (taken || this.ionicListening) resolve();
+        else requestAnimationFrame(attempt);
+      };
+      attempt();
+    });
   }
 }

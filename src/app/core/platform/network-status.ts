@@ -9,11 +9,15 @@ export abstract class NetworkStatus {
   abstract get connectionType(): string;
 }
 
-/** Capacitor Network reports the connection on the phone and in a browser alike. */
+/**
+ * Capacitor Network reports the connection on the phone and in a browser alike. Its first answer
+ * comes asynchronously: until then the web view's own online flag speaks, so a call made at a cold
+ * start while offline gets the offline toast rather than a request that fails.
+ */
 @Injectable()
 export class NativeNetworkStatus extends NetworkStatus {
   private readonly zone = inject(NgZone);
-  private reported = 'unknown';
+  private reported: string | undefined;
 
   constructor() {
     super();
@@ -26,6 +30,6 @@ export class NativeNetworkStatus extends NetworkStatus {
   }
 
   get connectionType(): string {
-    return this.reported;
+    return this.reported ?? (navigator.onLine === false ? 'none' : 'unknown');
   }
 }

@@ -6,6 +6,7 @@ describe('hardware back rules', () => {
     ['/menu/dashboard?x=1', 'close-dialog-or-exit'],
     ['/menu/dashboard/', 'history-back'],
     ['/home', 'exit'],
+    ['/intro', 'exit'],
     ['/regiwizard2?role=0', 'to-signup'],
     ['/regiwizard3', 'to-signup'],
     ['/regiwizard4', 'to-signup'],

@@ -12,7 +12,8 @@ export function currentPath(url: string): string {
 export function backAction(url: string): BackAction {
   const path = currentPath(url);
   if (path === '/menu/dashboard') return 'close-dialog-or-exit';
-  if (path === '/home') return 'exit';
+  // The intro is a first start's root: going back from it would leave an empty screen.
+  if (path === '/home' || path === '/intro') return 'exit';
   if (TO_SIGNUP.has(path)) return 'to-signup';
   return 'history-back';
 }

@@ -5,7 +5,14 @@ import { LoadingController, ToastController } from '@ionic/angular';
 import { OFFLINE_TOAST } from '../messages';
 import { REPLY, ReplyStyle, SOMETHING_WRONG } from '../models/replies';
 import { NetworkStatus } from '../platform/network-status';
-import { CallOutcome, ServerCall, ServerCallOptions, SuccessTools } from './server-call';
+import {
+  CALL_TIME_LIMIT_MS,
+  CallOutcome,
+  ServerCall,
+  ServerCallOptions,
+  SuccessTools,
+  UPLOAD_TIME_LIMIT_MS,
+} from './server-call';
 
 const API_URL = 'https://api.curavelo.test/ApiController/';
 
@@ -664,5 +671,38 @@ describe('ServerCall', () => {
     expect([await first.outcome, await second.outcome]).toEqual(['success', 'failed']);
     expect(screen.spinners).toBe(0);
     expect(log.filter((entry) => entry.startsWith('toast'))).toEqual([FAILED]);
+  });
+
+  it.each<[string, boolean, number]>([
+    ['a JSON call', false, CALL_TIME_LIMIT_MS],
+    ['an upload', true, UPLOAD_TIME_LIMIT_MS],
+  ])(
+    '%s never answered ends as a failure after its time limit, and the request is given up',
+    async (_, upload, limit) => {
+      expect(limit).toBe(upload ? 120_000 : 60_000);
+      const handle = call.run({
+        endpoint: upload ? 'postuploadDocs' : 'dashboardData1',
+        body: upload ? anAttachmentForm() : {},
+        style: REPLY.statusObject,
+        failed: () => log.push('failed'),
+      });
+      await vi.advanceTimersByTimeAsync(limit - 1);
+      expect(screen.spinners, 'still waiting just before the limit').toBe(1);
+      expect(log).toEqual(['spinner on', 'request']);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(await handle.outcome).toBe('failed');
+      await vi.advanceTimersByTimeAsync(1000);
+      expect(log).toEqual(['spinner on', 'request', 'aborted', 'spinner off', FAILED, 'failed']);
+      expect(screen.spinners).toBe(0);
+    },
+  );
+
+  it('a reply just before the limit is taken as usual', async () => {
+    const handle = call.run({ endpoint: 'dashboardData1', body: {}, style: REPLY.statusObject });
+    await vi.advanceTimersByTimeAsync(CALL_TIME_LIMIT_MS - 1);
+    xhrs[0].answer(200, JSON.stringify(ok));
+    await vi.advanceTimersByTimeAsync(CALL_TIME_LIMIT_MS);
+    expect(await handle.outcome).toBe('success');
+    expect(log.filter((entry) => entry.startsWith('toast'))).toEqual([]);
   });
 });

@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, NgZone, inject } from '@angular/core';
 import { Observable, take } from 'rxjs';
 import { OFFLINE_TOAST } from '../messages';
 import { Endpoint } from '../models/endpoints';
@@ -18,6 +18,13 @@ export type RefusalToast = 'message' | 'generic' | 'none';
 export type CallOutcome = 'offline' | 'success' | 'refused' | 'failed';
 
 export const DELAYED_SPINNER_MS = 100;
+
+/**
+ * A call that has not been answered by then ends as a transport failure, so a server that never
+ * answers cannot keep the full-screen spinner up for good. Uploads carry whole files: longer.
+ */
+export const CALL_TIME_LIMIT_MS = 60_000;
+export const UPLOAD_TIME_LIMIT_MS = 120_000;
 
 /** What a success handler may still do with the call. */
 export interface SuccessTools {
@@ -54,6 +61,7 @@ export interface ServerCallHandle {
 export class ServerCall {
   private readonly api = inject(ApiService);
   private readonly loading = inject(LoadingService);
+  private readonly zone = inject(NgZone);
 
   run<T>(options: ServerCallOptions<T>): ServerCallHandle {
     const spinner = options.spinner ?? 'now';
@@ -65,7 +73,8 @@ export class ServerCall {
     const kept = spinner === 'kept' || spinner === 'delayed-kept';
     const endSpinner =
       spinner === 'none' ? () => undefined : this.loading.startSpinner(delayed ? DELAYED_SPINNER_MS : 0);
-    const request = this.send(options);
+    const limit = options.body instanceof FormData ? UPLOAD_TIME_LIMIT_MS : CALL_TIME_LIMIT_MS;
+    const request = this.withinLimit(this.send(options), limit);
 
     const outcome = new Promise<CallOutcome>((resolve) => {
       request.pipe(take(1)).subscribe({
@@ -93,6 +102,49 @@ export class ServerCall {
       });
     });
     return { outcome };
+  }
+
+  /**
+   * The request, or a failure once `limitMs` have passed without a reply; giving up unsubscribes,
+   * which aborts the request. The waiting timer runs outside Angular's zone, so that it never
+   * holds the app "unstable" on its own, and the failure it raises comes back into the zone.
+   */
+  private withinLimit(request: Observable<unknown>, limitMs: number): Observable<unknown> {
+    return new Observable<unknown>((subscriber) => {
+      let answered = false;
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      const settle = (): void => {
+        answered = true;
+        if (timer !== undefined) clearTimeout(timer);
+      };
+      // Replies may come at once (a cached or a test reply), before any timer is set.
+      const inner = request.subscribe({
+        next: (reply) => {
+          settle();
+          subscriber.next(reply);
+        },
+        error: (error: unknown) => {
+          settle();
+          subscriber.error(error);
+        },
+        complete: () => {
+          settle();
+          subscriber.complete();
+        },
+      });
+      if (!answered) {
+        timer = this.zone.runOutsideAngular(() =>
+          setTimeout(() => {
+            inner.unsubscribe();
+            this.zone.run(() => subscriber.error(new Error(`no reply within ${limitMs} ms`)));
+          }, limitMs),
+        );
+      }
+      return () => {
+        settle();
+        inner.unsubscribe();
+      };
+    });
   }
 
   private send(options: Pick<ServerCallOptions<unknown>, 'endpoint' | 'body' | 'method'>): Observable<unknown> {

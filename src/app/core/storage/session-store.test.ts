@@ -117,6 +117,12 @@ describe('SessionStore', () => {
     ['a text', 'USER', null],
     ['a list', [RECORD], null],
     ['a record whose members have the wrong kinds', { id: { nested: 1 } }, null],
+    // One odd member must not sign the member out at start: it reads as absent.
+    [
+      'a record with an association named null and a title that is a number',
+      { ...RECORD, title: 7, assoc_details: [{ associationId: '3', associationName: null }] },
+      { ...RECORD, assoc_details: [{ associationId: '3', associationName: null }] },
+    ],
   ])('reading %s from the key-value store gives %j', async (_name, stored, expected) => {
     stores.keyValueData.delete('USER_INFO');
     if (stored !== undefined) stores.keyValueData.set('USER_INFO', stored);

@@ -93,7 +93,6 @@ describe('LinkedinFlow', () => {
     ['an error', `${CALLBACK}?error=user_cancelled_login&state=${STATE}`, { failure: LINKEDIN_PROBLEM }],
     ['an error beside a code', `${CALLBACK}?code=AQT1&state=${STATE}&error=x`, { failure: LINKEDIN_PROBLEM }],
     ['no query', CALLBACK, { failure: LINKEDIN_PROBLEM }],
-    ['no query and no "="', `${CALLBACK}/done`, { failure: LINKEDIN_PROBLEM }],
   ])('a callback with %s', async (_name, callback, expected) => {
     const { window, outcome } = start();
     window.load(callback);
@@ -108,6 +107,11 @@ describe('LinkedinFlow', () => {
       `https://www.linkedin.com/checkpoint?redirect_uri=${encodeURIComponent(CALLBACK)}&code=x&state=${STATE}`,
     );
     window.load(`https://www.linkedin.com/?to=${CALLBACK}`);
+    // Addresses that only begin like the callback are other pages.
+    window.load(`http://127.0.0.1/callback.evil.test/x?code=x&state=${STATE}`);
+    window.load(`${CALLBACK}/done?code=x&state=${STATE}`);
+    window.load(`http://127.0.0.1:8080/callback?code=x&state=${STATE}`);
+    window.load(`https://127.0.0.1/callback?code=x&state=${STATE}`);
     expect(window.closed).toBe(0);
     window.load(`${CALLBACK}?code=AQT2&state=${STATE}`);
     expect(await outcome).toEqual({ code: 'AQT2' });

@@ -33,17 +33,36 @@ export function authorizationUrl(settings: LinkedinSettings, state: string): str
   );
 }
 
+function parsed(address: string): URL | undefined {
+  try {
+    return new URL(address);
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * A page load is the callback when its origin and path are the redirect address's own: a text
+ * prefix would also take "http://127.0.0.1/callback.evil.test/" or "/callback/elsewhere".
+ */
+export function isCallbackAddress(address: string, redirectUrl: string): boolean {
+  const loaded = parsed(address);
+  const redirect = parsed(redirectUrl);
+  return (
+    loaded !== undefined &&
+    redirect !== undefined &&
+    loaded.origin === redirect.origin &&
+    loaded.pathname === redirect.pathname
+  );
+}
+
 /**
  * The code of a callback address, read by name from its query; none when LinkedIn reports an
  * error, when there is no code, or when the state is not exactly the one this flow sent.
  */
 export function callbackCode(address: string, sentState: string): string | undefined {
-  let query: URLSearchParams;
-  try {
-    query = new URL(address).searchParams;
-  } catch {
-    return undefined;
-  }
+  const query = parsed(address)?.searchParams;
+  if (query === undefined) return undefined;
   if (query.has('error')) return undefined;
   const code = query.get('code');
   if (code === null || query.get('state') !== sentState) return undefined;
@@ -87,7 +106,7 @@ export class LinkedinFlow {
   }
 
   private onLoadStart(event: BrowserEvent): void {
-    if (this.ended || !event.url.startsWith(this.settings.linkedinRedirectUrl)) return;
+    if (this.ended || !isCallbackAddress(event.url, this.settings.linkedinRedirectUrl)) return;
     const sent = this.state;
     // Ended first, so the "exit" that closing the window reports is not taken for a cancel.
     this.end();

@@ -1,4 +1,4 @@
-import { LOGIN_REPLY, isRefusedLogin } from './login.logic';
+import { LOGIN_REPLY, failedLoginText, isRefusedLogin } from './login.logic';
 
 const RECORD = { id: '103', role: '4', assoc_id: '3' };
 
@@ -38,5 +38,19 @@ describe('login reply', () => {
     [null, false],
   ])('%j is a refused login: %s', (reply, refused) => {
     expect(isRefusedLogin(reply)).toBe(refused);
+  });
+
+  it.each<[string, unknown, string]>([
+    ['an "Error" with its reason', { status: 'Error', message: 'Account locked' }, 'Account locked'],
+    ['an "Error" without one', { status: 'Error' }, 'Something went wrong'],
+    [
+      'a "Success" whose record is unusable',
+      { status_code: '1', status: 'Success', message: 'Login successful', session_data: { id: null } },
+      'Something went wrong',
+    ],
+    ['a status code alone with a message', { status_code: '1', message: 'Login successful' }, 'Something went wrong'],
+    ['a list', [{ message: 'x' }], 'Something went wrong'],
+  ])('a failed login with %s shows %j', (_, reply, text) => {
+    expect(failedLoginText(reply)).toBe(text);
   });
 });

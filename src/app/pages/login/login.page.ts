@@ -9,7 +9,7 @@ import { replyMessage } from '../../core/models/replies';
 import { LoadingService } from '../../core/services/loading.service';
 import { ServerCall } from '../../core/services/server-call';
 import { SessionStore } from '../../core/storage/session-store';
-import { LOGIN_ERRORS, LOGIN_REPLY, isRefusedLogin } from './login.logic';
+import { LOGIN_ERRORS, LOGIN_REPLY, failedLoginText, isRefusedLogin } from './login.logic';
 
 @Component({
   selector: 'app-login',
@@ -57,7 +57,7 @@ export class LoginPage {
       success: (reply) => (stored = this.keep(reply.session_data)),
       refused: (reply) => {
         if (isRefusedLogin(reply)) void this.loading.presentbtnToast(replyMessage(reply));
-        else void this.loading.presentToast(replyMessage(reply));
+        else void this.loading.presentToast(failedLoginText(reply));
       },
     });
     return call.outcome.then(() => stored);
@@ -82,7 +82,12 @@ export class LoginPage {
   /** Web storage first, then the key-value store; the dashboard opens only once both hold the record. */
   private keep(session: SessionUser): Promise<void> {
     return this.sessionStore.keepAfterLogin(session).then(
-      () => void this.router.navigateByUrl('/menu/dashboard'),
+      () => {
+        // The screen stays alive beneath the dashboard: the password must not stay in it.
+        this.loginForm.reset();
+        this.submitted = false;
+        void this.router.navigateByUrl('/menu/dashboard');
+      },
       () => void this.loading.presentToast(SOMETHING_WRONG),
     );
   }

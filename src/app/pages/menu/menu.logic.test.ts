@@ -51,11 +51,17 @@ describe('shellRecord', () => {
     ['null', null],
     ['a list', [{ id: '1' }]],
     ['a text', 'USER'],
-    ['a role that is an object', { id: '1', role: { code: 1 } }],
-    ['association entries of the wrong kind', { id: '1', assoc_details: [1, 2] }],
-    ['association list that is not a list', { id: '1', assoc_details: 'none' }],
+    ['a record without the member id', { role: '1', assoc_id: '1' }],
   ])('%s reads as an empty record', (_, stored) => {
     expect(shellRecord(stored)).toEqual({});
+  });
+
+  it.each<[string, unknown, SessionUser]>([
+    ['a role that is an object', { id: '1', role: { code: 1 } }, { id: '1' }],
+    ['association entries of the wrong kind', { id: '1', assoc_details: [1, 2] }, { id: '1', assoc_details: [] }],
+    ['association list that is not a list', { id: '1', assoc_details: 'none' }, { id: '1' }],
+  ])('%s reads with that member absent', (_, stored, expected) => {
+    expect(shellRecord(stored)).toEqual(expected);
   });
 
   it('keeps a valid record whole, with members it does not name', () => {
@@ -67,12 +73,13 @@ describe('shellRecord', () => {
 describe('ASSOCIATION_LIST', () => {
   it.each<[string, unknown, boolean]>([
     ['a list of associations', [anAssociation(), anAssociation({ associationId: 1, associationName: 'N' })], true],
-    ['an empty list', [], true],
+    ['an empty list', [], false],
     ['an error object', { status: 'Error', message: 'No such association' }, false],
     ['a text', 'Success', false],
     ['null', null, false],
     ['a list with a stray entry', [anAssociation(), 'x'], false],
-    ['a list of entries without names', [{ associationId: '1' }], false],
+    ['a list of entries without names', [{ associationId: '1' }], true],
+    ['a list of entries without ids', [{ associationName: 'N' }], false],
   ])('%s: accepted %s', (_, reply, ok) => {
     expect(ASSOCIATION_LIST.accept(reply).ok).toBe(ok);
   });

@@ -1,5 +1,6 @@
 import { mayAdminister, mayEditCircle } from '../../core/access/screen-rights';
-import { listOf } from '../../core/models/replies';
+import { isListOf } from '../../core/models/guards';
+import { replyPassing } from '../../core/models/replies';
 import { AssociationItem, SessionUser, isAssociationItem, isSessionUser } from '../../core/models/session-user';
 
 /** One side-menu link to a screen; the association and logout lines are added by the template. */
@@ -37,9 +38,12 @@ export function menuLinks(record: SessionUser): MenuLink[] {
 
 /**
  * The `changeAssociation` reply becomes the record's association list as it is, so anything but a
- * list of associations is refused rather than stored where the menu and the dashboard read it.
+ * list of associations is refused rather than stored where the menu and the dashboard read it;
+ * an empty list too, which would leave the member with no association at all.
  */
-export const ASSOCIATION_LIST = listOf(isAssociationItem);
+export const ASSOCIATION_LIST = replyPassing(
+  (reply): reply is AssociationItem[] => isListOf(isAssociationItem)(reply) && reply.length > 0,
+);
 
 /** Makes the tapped association the record's current one; the list is the server's reply. */
 export function applySwitch(record: SessionUser, item: AssociationItem, list: AssociationItem[]): void {

@@ -1,4 +1,4 @@
-import { notificationRows } from './notilist.logic';
+import { notificationRows, rowsOf } from './notilist.logic';
 
 const entry = (id: string) => ({
   id,
@@ -22,5 +22,20 @@ describe('notification rows', () => {
     ],
   ])('%s', (_name, reply, ids) => {
     expect(notificationRows(reply).map((n) => n.id)).toEqual(ids);
+  });
+});
+
+describe('what a row shows', () => {
+  it('the picture in the post folder, the message and the date as delivered; odd values as nothing', () => {
+    const odd = { id: '3', notidata: { postid: 4, postimage: null, message: 12 }, notidate: { at: 'x' } };
+    expect(rowsOf(notificationRows([entry('1'), odd]), 'https://files.test/post/')).toEqual([
+      {
+        entry: entry('1'),
+        picture: 'https://files.test/post/p3.svg',
+        message: 'Message 1',
+        date: '27 Mar 2025, 08:30 PM',
+      },
+      { entry: odd, picture: 'https://files.test/post/', message: '12', date: '' },
+    ]);
   });
 });

@@ -33,3 +33,21 @@ export function notificationRows(reply: unknown): NotificationRecord[] {
 export function textOf(value: unknown): string {
   return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 }
+
+/** What one row shows, worked out once per fetch rather than at every check of the list. */
+export interface NotificationRow {
+  entry: NotificationRecord;
+  picture: string;
+  message: string;
+  date: string;
+}
+
+/** The rows of the shown notifications; `postFolder` is read once for the whole list. */
+export function rowsOf(notifications: readonly NotificationRecord[], postFolder: string): NotificationRow[] {
+  return notifications.map((entry) => ({
+    entry,
+    picture: postFolder + textOf(entry.notidata.postimage),
+    message: textOf(entry.notidata.message),
+    date: textOf(entry.notidate),
+  }));
+}

@@ -1,7 +1,7 @@
 import { DOCUMENT } from '@angular/common';
 import { Component, ElementRef, OnInit, QueryList, ViewChildren, inject } from '@angular/core';
 import { ModalController, NavController } from '@ionic/angular';
-import { getPostPic } from '../../core/display/display-rules';
+import { getPostPic, postFolder } from '../../core/display/display-rules';
 import { OFFLINE_TOAST, SOMETHING_WRONG } from '../../core/messages';
 import { PostRecord, isPostRecord } from '../../core/models/post-record';
 import { REPLY } from '../../core/models/replies';
@@ -11,7 +11,7 @@ import { ServerCall } from '../../core/services/server-call';
 import { SessionStore } from '../../core/storage/session-store';
 import { focusElement, focusedElement } from '../../shared/focus/focus';
 import { openPostview } from '../postview/open-postview';
-import { NotificationRecord, notificationRows, textOf } from './notilist.logic';
+import { NotificationRecord, NotificationRow, notificationRows, rowsOf, textOf } from './notilist.logic';
 
 /**
  * The member's notifications, as the server delivers them. The member record is also the body
@@ -34,22 +34,28 @@ export class NotilistPage implements OnInit {
 
   session_vals: SessionUser = {};
   notifications: NotificationRecord[] = [];
+  /** What the template shows of `notifications`, built with them. */
+  rows: NotificationRow[] = [];
 
-  readonly textOf = textOf;
+  /** Without a usable stored record there is no member to ask for: the list stays empty. */
+  private hasMember = false;
 
-  @ViewChildren('row', { read: ElementRef }) rows?: QueryList<ElementRef<HTMLElement>>;
+  @ViewChildren('row', { read: ElementRef }) rowElements?: QueryList<ElementRef<HTMLElement>>;
   /** The row whose post is open: the list is drawn anew when the post closes, and focus goes back to it. */
   private openedRow: number | null = null;
 
   ngOnInit(): void {
     const stored = this.sessionStore.readWeb();
+    this.hasMember = stored !== undefined;
     if (stored) this.session_vals = stored;
+    if (!this.hasMember) return;
     if (this.loading.isOnline()) this.fetchData();
     else void this.loading.presentToast(OFFLINE_TOAST);
   }
 
   fetchData(): void {
-    this.notifications = [];
+    this.show([]);
+    if (!this.hasMember) return;
     this.server.run({
       endpoint: 'getNotifications',
       body: this.session_vals,
@@ -57,10 +63,15 @@ export class NotilistPage implements OnInit {
       onlineCheck: false,
       spinner: 'now',
       success: (reply) => {
-        this.notifications = notificationRows(reply);
+        this.show(notificationRows(reply));
         if (this.openedRow !== null) setTimeout(() => void this.refocusRow());
       },
     });
+  }
+
+  private show(notifications: NotificationRecord[]): void {
+    this.notifications = notifications;
+    this.rows = rowsOf(notifications, postFolder());
   }
 
   getImage(fileName: unknown): string {
@@ -115,7 +126,7 @@ export class NotilistPage implements OnInit {
     this.openedRow = null;
     const spinner = this.document.querySelector('ion-loading');
     if (spinner) await spinner.onDidDismiss();
-    const rows = this.rows?.toArray() ?? [];
+    const rows = this.rowElements?.toArray() ?? [];
     const focused = focusedElement(this.document);
     if (index === null || rows.length === 0 || (focused && this.host.nativeElement.contains(focused))) return;
     focusElement(rows[Math.min(index, rows.length - 1)].nativeElement);

@@ -109,6 +109,8 @@ export class PostviewPage implements OnInit, AfterViewInit {
   }
 
   ngOnInit(): void {
+    // Reached by typing its address, the dialog has no post to show or to ask about.
+    if (!this.post) return;
     this.server.run({
       endpoint: 'post_detail',
       body: detailBody(this.post, this.session_vals),

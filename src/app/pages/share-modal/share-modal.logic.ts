@@ -1,3 +1,4 @@
+import { sameCode } from '../../core/codes';
 import { FormErrorTexts } from '../../core/forms/field-errors';
 import { SessionUser } from '../../core/models/session-user';
 
@@ -13,8 +14,12 @@ export const SHARE_ERRORS: FormErrorTexts<'sharetype'> = {
   sharetype: [{ key: 'required', text: '* Please Select Share Type' }],
 };
 
-/** The option names the record's first association; a member without one gets the bare prefix. */
+/**
+ * The option names the association the share goes to, the record's current one, found by its id;
+ * the first entry stands in when none matches, and a member without any gets the bare prefix.
+ */
 export function shareOptionText(session: SessionUser | undefined): string {
-  const first = session?.assoc_details?.[0];
-  return 'Share To ' + (typeof first?.associationName === 'string' ? first.associationName : '');
+  const list = session?.assoc_details ?? [];
+  const target = list.find((item) => sameCode(item.associationId, session?.assoc_id)) ?? list[0];
+  return 'Share To ' + (typeof target?.associationName === 'string' ? target.associationName : '');
 }

@@ -50,7 +50,18 @@ describe('reading a page', () => {
     ['nothing', null, tab('0'), 0, true],
     ['a Trending page, however full', [post(1), post(2)], tab('Trending'), 2, true],
     ['an empty Trending page', [], tab('Trending'), 0, true],
-    ['a list of things that are not posts', ['x', 3, { ptitle: 'no id' }], tab('0'), 0, true],
+    // The server has more pages even when none of this one's entries can be shown.
+    ['a list of things that are not posts', ['x', 3, { ptitle: 'no id' }], tab('0'), 0, false],
+    [
+      'posts with odd members',
+      [
+        { post_id: 1, ptitle: null, likecount: {} },
+        { post_id: 2, city: 7 },
+      ],
+      tab('0'),
+      2,
+      false,
+    ],
   ])('%s', (_name, reply, params, count, disable) => {
     const page = readPage(reply, params);
     expect(page.records.length).toBe(count);

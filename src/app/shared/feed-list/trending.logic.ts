@@ -45,11 +45,12 @@ export interface FeedPage {
 
 /**
  * A page reply is a bare list; anything else (an error object, say) is an empty page, and a
- * list entry that is not a post is left out. Trending shows its first page only.
+ * list entry that is not a post is left out. Only an empty list ends the paging: a page whose
+ * every entry was left out still has pages after it. Trending shows its first page only.
  */
 export function readPage(reply: unknown, params: FeedParams): FeedPage {
-  const records = Array.isArray(reply) ? reply.filter(isPostRecord) : [];
-  return { records, disable: records.length === 0 || params.type_id === FEED.TRENDING };
+  const list: unknown[] = Array.isArray(reply) ? reply : [];
+  return { records: list.filter(isPostRecord), disable: list.length === 0 || params.type_id === FEED.TRENDING };
 }
 
 /** Applause shows on every card of the post, also when the list holds it twice. */
