@@ -161,7 +161,7 @@ test.describe('notification list', () => {
       await page.evaluate(() => window.curaveloTest!.navigate('/menu/notilist'));
       const list = new NotificationList(page);
       await list.expectShown();
-      await page.waitForTimeout(SETTLE_MS);
+      await quietPeriod(page);
       expect(await stub.requests('getNotifications')).toEqual([]);
       await expect(list.rows).toHaveCount(0);
       await expect(page.locator('ion-loading')).toHaveCount(0);

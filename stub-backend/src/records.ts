@@ -104,7 +104,8 @@ export function associationItems(store: Store, member: Member): AssociationItem[
  */
 export function currentFirst(items: AssociationItem[], current: Json | undefined): AssociationItem[] {
   const at = items.findIndex((item) => sameCode(item.associationId, current));
-  return at <= 0 ? items : [items[at], ...items.slice(0, at), ...items.slice(at + 1)];
+  const found = items[at];
+  return at <= 0 || !found ? items : [found, ...items.slice(0, at), ...items.slice(at + 1)];
 }
 
 /** The signed-in member as the server hands it out; never carries the password. */

@@ -67,7 +67,7 @@ export function useStub(): StubClient {
 }
 
 /** A member of a reply object, or of each entry of a list reply. */
-export function member(value: Json, key: string): Json | undefined {
+export function member(value: Json | undefined, key: string): Json | undefined {
   return isObject(value) ? value[key] : undefined;
 }
 

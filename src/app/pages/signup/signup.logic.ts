@@ -30,7 +30,7 @@ export interface AssociationOption {
 export function associationOptions(list: readonly AssociationItem[]): AssociationOption[] {
   return list
     .filter((a) => !sameCode(a.associationId, ASSOCIATION.OPEN))
-    .map((a) => ({ value: String(a.associationId), text: a.associationName }));
+    .map((a) => ({ value: String(a.associationId), text: a.associationName ?? '' }));
 }
 
 export const ASSOCIATION_MISSING = 'Please select your association';
