@@ -4,6 +4,7 @@ import { ActivatedRoute } from '@angular/router';
 import { Subscription } from 'rxjs';
 import { SubmitGuard } from '../../core/forms/submit-guard';
 import { CityItem, CountryItem, StateItem } from '../../core/models/options';
+import { RegiCertificateComponent } from './registration-certificate.component';
 import { PlaceControls, RegistrationSteps } from './registration-steps.service';
 import { CertificateImage, RegistrationParams, idOf, readRegistrationParams } from './registration.logic';
 
@@ -23,10 +24,15 @@ export abstract class RegistrationStep implements OnInit, OnDestroy {
   states: StateItem[] = [];
   cities: CityItem[] = [];
   doc: CertificateImage | null = null;
-  @ViewChild('pro') pro?: ElementRef<HTMLInputElement>;
+  @ViewChild(RegiCertificateComponent) private certificate?: RegiCertificateComponent;
 
   private readonly guard = new SubmitGuard();
   private query?: Subscription;
+
+  /** The certificate's file input. */
+  get pro(): ElementRef<HTMLInputElement> | undefined {
+    return this.certificate?.pro;
+  }
 
   abstract get placeControls(): PlaceControls;
 
