@@ -3,12 +3,13 @@ import { IonicModule } from '@ionic/angular';
 import { DisplayPipesModule } from '../../core/display/display-pipes.module';
 import { ExpandableModule } from '../expandable/expandable.module';
 import { MemberCardHeadComponent } from './member-card-head.component';
+import { ListSearchComponent } from './list-search.component';
 import { MemberCardComponent } from './member-card.component';
 
-/** What the admin and approval panels share on screen: the member card and its head. */
+/** What the admin and approval panels share on screen: the search box and the member card. */
 @NgModule({
   imports: [IonicModule, DisplayPipesModule, ExpandableModule],
-  declarations: [MemberCardHeadComponent, MemberCardComponent],
-  exports: [MemberCardHeadComponent, MemberCardComponent],
+  declarations: [MemberCardHeadComponent, MemberCardComponent, ListSearchComponent],
+  exports: [MemberCardHeadComponent, MemberCardComponent, ListSearchComponent],
 })
 export class MemberListModule {}
