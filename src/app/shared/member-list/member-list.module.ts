@@ -5,11 +5,12 @@ import { ExpandableModule } from '../expandable/expandable.module';
 import { MemberCardHeadComponent } from './member-card-head.component';
 import { ListSearchComponent } from './list-search.component';
 import { MemberCardComponent } from './member-card.component';
+import { MemberMoreComponent } from './member-more.component';
 
 /** What the admin and approval panels share on screen: the search box and the member card. */
 @NgModule({
   imports: [IonicModule, DisplayPipesModule, ExpandableModule],
-  declarations: [MemberCardHeadComponent, MemberCardComponent, ListSearchComponent],
-  exports: [MemberCardHeadComponent, MemberCardComponent, ListSearchComponent],
+  declarations: [MemberCardHeadComponent, MemberCardComponent, ListSearchComponent, MemberMoreComponent],
+  exports: [MemberCardHeadComponent, MemberCardComponent, ListSearchComponent, MemberMoreComponent],
 })
 export class MemberListModule {}

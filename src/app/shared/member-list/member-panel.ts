@@ -6,6 +6,7 @@ import { SessionUser } from '../../core/models/session-user';
 import { LoadingService } from '../../core/services/loading.service';
 import { ServerCall } from '../../core/services/server-call';
 import { SessionStore } from '../../core/storage/session-store';
+import { MemberMoreComponent } from './member-more.component';
 import { MEMBER_SEARCH_FIELDS, ShownRow, expandItem } from './member-list.logic';
 import { PagedMemberList, PagedView } from './paged-list';
 
@@ -23,7 +24,7 @@ export abstract class MemberPanel<T, R extends object> implements OnInit {
   private readonly navCtrl = inject(NavController);
   private readonly sessionStore = inject(SessionStore);
 
-  @ViewChild(IonInfiniteScroll) infiniteScroll?: IonInfiniteScroll;
+  @ViewChild(MemberMoreComponent) private more?: MemberMoreComponent;
   @ViewChild(IonContent) content?: IonContent;
 
   session_vals: SessionUser = {};
@@ -37,6 +38,10 @@ export abstract class MemberPanel<T, R extends object> implements OnInit {
     endLoading: () => void this.infiniteScroll?.complete(),
     toTop: () => void this.content?.scrollToTop(0),
   };
+
+  get infiniteScroll(): IonInfiniteScroll | undefined {
+    return this.more?.infiniteScroll;
+  }
 
   get items(): ShownRow<R>[] {
     return this.list.items;
