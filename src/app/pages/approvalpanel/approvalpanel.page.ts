@@ -1,14 +1,8 @@
-import { Component, OnInit, ViewChild, inject } from '@angular/core';
-import { IonContent, IonInfiniteScroll, NavController } from '@ionic/angular';
+import { Component } from '@angular/core';
 import { Code } from '../../core/codes';
-import { OFFLINE_TOAST } from '../../core/messages';
 import { Endpoint } from '../../core/models/endpoints';
 import { REPLY } from '../../core/models/replies';
-import { SessionUser } from '../../core/models/session-user';
-import { LoadingService } from '../../core/services/loading.service';
-import { ServerCall } from '../../core/services/server-call';
-import { SessionStore } from '../../core/storage/session-store';
-import { MEMBER_SEARCH_FIELDS, ShownRow, expandItem } from '../../shared/member-list/member-list.logic';
+import { MemberPanel, PageReply } from '../../shared/member-list/member-panel';
 import { PagedMemberList } from '../../shared/member-list/paged-list';
 import {
   Counters,
@@ -27,17 +21,7 @@ import {
   styleUrls: ['./approvalpanel.page.scss'],
   standalone: false,
 })
-export class ApprovalpanelPage implements OnInit {
-  private readonly server = inject(ServerCall);
-  private readonly loading = inject(LoadingService);
-  private readonly navCtrl = inject(NavController);
-  private readonly sessionStore = inject(SessionStore);
-
-  @ViewChild(IonInfiniteScroll) infiniteScroll?: IonInfiniteScroll;
-  @ViewChild(IonContent) content?: IonContent;
-
-  session_vals: SessionUser = {};
-  searchTerm = '';
+export class ApprovalpanelPage extends MemberPanel<PageReply<typeof REGISTRATION_LIST>, Registration> {
   approvalpendinguser = '';
   verificationpendinguser = '';
 
@@ -49,36 +33,10 @@ export class ApprovalpanelPage implements OnInit {
       rows: (reply) => reply.users,
       onRows: (reply) => this.takeCounters(reply),
     },
-    {
-      endLoading: () => void this.infiniteScroll?.complete(),
-      toTop: () => void this.content?.scrollToTop(0),
-    },
+    this.pagedView,
   );
 
-  readonly searchFields = MEMBER_SEARCH_FIELDS;
   readonly registrationState = registrationState;
-
-  get items(): ShownRow<Registration>[] {
-    return this.list.items;
-  }
-
-  ngOnInit(): void {
-    this.session_vals = this.sessionStore.readWeb() ?? {};
-    if (this.loading.isOnline()) this.getdata();
-    else void this.loading.presentToast(OFFLINE_TOAST);
-  }
-
-  getdata(): void {
-    this.list.getdata(this.session_vals);
-  }
-
-  loadData(_event?: unknown): void {
-    this.getdata();
-  }
-
-  expandItem(row: ShownRow<Registration>): void {
-    expandItem(this.list.items, row);
-  }
 
   getApprovalPendingList(): void {
     this.showGroup('getApprovalPendingList');
@@ -109,10 +67,6 @@ export class ApprovalpanelPage implements OnInit {
       refusalToast: 'generic',
       success: () => void this.loading.presentToast(RESEND_DONE),
     });
-  }
-
-  goback(): void {
-    this.navCtrl.back();
   }
 
   /** The record goes as the page requests left it, with the page last asked for or none. */

@@ -1,8 +1,5 @@
-import { Component, ElementRef, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
-import { FormBuilder, Validators } from '@angular/forms';
-import { ActivatedRoute } from '@angular/router';
-import { Subscription } from 'rxjs';
-import { SubmitGuard } from '../../core/forms/submit-guard';
+import { Component } from '@angular/core';
+import { Validators } from '@angular/forms';
 import {
   CityItem,
   CollegeItem,
@@ -15,14 +12,8 @@ import {
   isStateItem,
   isUniversityItem,
 } from '../../core/models/options';
-import { RegistrationSteps } from '../../shared/registration/registration-steps.service';
-import {
-  CertificateImage,
-  RegistrationParams,
-  idOf,
-  listIn,
-  readRegistrationParams,
-} from '../../shared/registration/registration.logic';
+import { RegistrationStep } from '../../shared/registration/registration-step';
+import { idOf, listIn } from '../../shared/registration/registration.logic';
 
 /** Registration step 4 of medical students: the college's place, university and college, certificate. */
 @Component({
@@ -31,11 +22,7 @@ import {
   styleUrls: ['./regiwizard4.page.scss'],
   standalone: false,
 })
-export class Regiwizard4Page implements OnInit, OnDestroy {
-  private readonly steps = inject(RegistrationSteps);
-  private readonly route = inject(ActivatedRoute);
-  private readonly fb = inject(FormBuilder);
-
+export class Regiwizard4Page extends RegistrationStep {
   readonly wizard4Form = this.fb.group({
     university: this.fb.control<UniversityItem | null>(null, Validators.required),
     college: this.fb.control<CollegeItem | null>(null, Validators.required),
@@ -44,18 +31,8 @@ export class Regiwizard4Page implements OnInit, OnDestroy {
     state: this.fb.control<StateItem | null>(null, Validators.required),
     city: this.fb.control<CityItem | null>(null, Validators.required),
   });
-  params: RegistrationParams = {};
-  submitted = false;
-  countries: CountryItem[] = [];
-  states: StateItem[] = [];
-  cities: CityItem[] = [];
   universities: UniversityItem[] = [];
   colleges: CollegeItem[] = [];
-  doc: CertificateImage | null = null;
-  @ViewChild('pro') pro?: ElementRef<HTMLInputElement>;
-
-  private readonly guard = new SubmitGuard();
-  private query?: Subscription;
 
   get f() {
     return this.wizard4Form.controls;
@@ -63,25 +40,6 @@ export class Regiwizard4Page implements OnInit, OnDestroy {
 
   get placeControls() {
     return this.f;
-  }
-
-  ngOnInit(): void {
-    this.query = this.route.queryParams.subscribe((query) => {
-      this.params = readRegistrationParams(query);
-      this.loadLists();
-    });
-  }
-
-  ngOnDestroy(): void {
-    this.query?.unsubscribe();
-  }
-
-  countryChange(): void {
-    this.steps.countryChange(this);
-  }
-
-  stateChange(): void {
-    this.steps.stateChange(this);
   }
 
   /** A confirmed university gives its colleges; the earlier colleges stay offered until they arrive. */
@@ -97,30 +55,14 @@ export class Regiwizard4Page implements OnInit, OnDestroy {
     });
   }
 
-  fireProUpload(): void {
-    this.pro?.nativeElement.click();
-  }
-
-  onProChange(event: Event): void {
-    this.steps.readCertificate(event.target, (doc) => (this.doc = doc));
-  }
-
   onSubmit(): void {
-    this.submitted = true;
-    if (this.wizard4Form.invalid) return;
-    const { university, college, country, state, city } = this.wizard4Form.getRawValue();
-    const own = {
-      university: idOf(university, 'university_id'),
-      college: idOf(college, 'college_id'),
-      doc: this.doc,
-      country: idOf(country, 'country_id'),
-      state: idOf(state, 'state_id'),
-      city: idOf(city, 'city_id'),
-    };
-    this.guard.run(() => this.steps.createAccount(own, this.params));
+    this.submitAccount(this.wizard4Form, () => {
+      const { university, college } = this.wizard4Form.getRawValue();
+      return { university: idOf(university, 'university_id'), college: idOf(college, 'college_id') };
+    });
   }
 
-  private loadLists(): void {
+  protected loadLists(): void {
     const lists = {
       country: isCountryItem,
       state: isStateItem,
