@@ -2,7 +2,8 @@ import { ModalController } from '@ionic/angular';
 import { SearchresultPage } from './searchresult.page';
 
 /** What the search page hands the result dialog: the rows as the server sent them, and the request sent. */
-export type SearchresultProps = Pick<SearchresultPage, 'searchResult' | 'searchValues'>;
+export type SearchresultProps = Pick<SearchresultPage, 'searchResult'> &
+  Required<Pick<SearchresultPage, 'searchValues'>>;
 
 /**
  * Shows the rows of one search full screen; resolves once the dialog is showing. Its close is not

@@ -41,8 +41,9 @@ export class SearchresultPage implements OnInit {
 
   /** Set by the opener: never empty. */
   searchResult: readonly (DoctorSummary | PostRecord)[] = [];
-  // Of the request only the kind of search is read here.
-  searchValues!: SearchRequest;
+  // Of the request only the kind of search is read here. Absent only when the route is typed by
+  // hand, which shows an empty dialog.
+  searchValues?: SearchRequest;
 
   session_vals: SessionUser | undefined;
   doctors: DoctorSummary[] = [];
@@ -56,7 +57,7 @@ export class SearchresultPage implements OnInit {
   readonly convertToSentenceCase = convertToSentenceCase;
 
   get postSearch(): boolean {
-    return this.searchValues.searchType;
+    return this.searchValues?.searchType === true;
   }
 
   ngOnInit(): void {
