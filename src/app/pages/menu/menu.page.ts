@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, HostListener, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { AlertController, MenuController, NavController } from '@ionic/angular';
 import { REPLY } from '../../core/models/replies';
@@ -28,6 +28,11 @@ export class MenuPage {
 
   readonly menuId = MENU_ID;
   session_vals: SessionUser = {};
+  /**
+   * The entries are built when the menu first starts to open: the shell is on screen from the
+   * first logged-in moment, and most visits never open its menu.
+   */
+  entriesBuilt = false;
 
   constructor() {
     this.readSession();
@@ -39,6 +44,12 @@ export class MenuPage {
 
   get associations(): AssociationItem[] {
     return this.session_vals.assoc_details ?? [];
+  }
+
+  /** The side menu's opening has begun (the event rises from the menu to this screen). */
+  @HostListener('ionWillOpen')
+  buildEntries(): void {
+    this.entriesBuilt = true;
   }
 
   /** Web storage may have been rewritten since the last opening (the dashboard stores every load). */
