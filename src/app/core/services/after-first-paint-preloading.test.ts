@@ -154,17 +154,18 @@ describe('AfterFirstPaintPreloading', () => {
 
   it('loads every route once the first screen is up, a few per idle period', async () => {
     const { loads, results, preload } = aStrategy();
-    for (const path of ['intro', 'home', 'menu']) preload(path);
+    const paths = ['intro', 'home', 'login', 'signup', 'menu'];
+    paths.forEach(preload);
     await vi.advanceTimersByTimeAsync(PAINT_WAIT_MS - 1);
     expect(loads, 'nothing is fetched while the first screen may still be loading').toEqual([]);
 
     // jsdom reports no paints and has no idle callbacks, so the time limits decide.
     await vi.advanceTimersByTimeAsync(1);
     await settle();
-    expect(loads).toEqual(['intro', 'home'].slice(0, PRELOAD_BATCH));
+    expect(loads).toEqual(paths.slice(0, PRELOAD_BATCH));
     await nextIdle();
-    expect(loads).toEqual(['intro', 'home', 'menu']);
-    expect(results).toEqual(['intro', 'home', 'menu']);
+    expect(loads).toEqual(paths);
+    expect(results).toEqual(paths);
 
     // A route reached later (a child table loaded with its module) does not wait for the paint again.
     preload('dashboard');

@@ -8,7 +8,12 @@ import { reachableScreens, routeScreen, urlScreen } from './screen-links';
 export const PAINT_WAIT_MS = 3000;
 export { IDLE_WAIT_MS };
 /** Screen modules fetched in one idle period; the next ones wait for the next idle period. */
-export const PRELOAD_BATCH = 2;
+export const PRELOAD_BATCH = 3;
+/**
+ * Longest wait for an idle period between two batches: on a busy phone idle periods may not come
+ * for a while, and every screen should still have arrived a few seconds after start.
+ */
+export const BATCH_IDLE_WAIT_MS = 250;
 
 interface PaintObserver {
   observe(options: { type: 'paint'; buffered: boolean }): void;
@@ -60,8 +65,8 @@ function firstPaint(win: StartWindow): Promise<void> {
   });
 }
 
-function idle(win: IdleWindow): Promise<void> {
-  return new Promise((resolve) => whenIdle(resolve, win));
+function idle(win: IdleWindow, timeout = IDLE_WAIT_MS): Promise<void> {
+  return new Promise((resolve) => whenIdle(resolve, win, timeout));
 }
 
 /** A screen module waiting for its turn. */
@@ -118,7 +123,7 @@ export class AfterFirstPaintPreloading implements PreloadingStrategy {
     await this.ready;
     while (this.waiting.length > 0) {
       await Promise.all(this.nextBatch().map((entry) => entry.start()));
-      if (this.waiting.length > 0) await idle(window);
+      if (this.waiting.length > 0) await idle(window, BATCH_IDLE_WAIT_MS);
     }
     this.pumping = false;
   }

@@ -8,7 +8,7 @@ export interface IdleWindow {
 }
 
 /** Runs `task` in the next idle period, or after the time limit, whichever comes first. */
-export function whenIdle(task: () => void, win: IdleWindow = window): void {
-  if (win.requestIdleCallback) win.requestIdleCallback(task, { timeout: IDLE_WAIT_MS });
+export function whenIdle(task: () => void, win: IdleWindow = window, timeout = IDLE_WAIT_MS): void {
+  if (win.requestIdleCallback) win.requestIdleCallback(task, { timeout });
   else win.setTimeout(task, 0);
 }
