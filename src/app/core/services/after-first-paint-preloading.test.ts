@@ -173,6 +173,28 @@ describe('AfterFirstPaintPreloading', () => {
     expect(loads).toContain('dashboard');
   });
 
+  it('does not hold the queue for a shell whose preload ends with its children’s', async () => {
+    TestBed.configureTestingModule({ providers: [{ provide: Router, useValue: { url: '/' } }] });
+    const strategy = TestBed.inject(AfterFirstPaintPreloading);
+    const loads: string[] = [];
+    const leaf = (path: string) => () => {
+      loads.push(path);
+      return of(path);
+    };
+    // As the router does: the shell's preload goes on to its child routes and ends with them.
+    const shell = () => {
+      loads.push('menu');
+      return strategy.preload({ path: 'dashboard' }, leaf('dashboard'));
+    };
+    let shellDone = false;
+    strategy.preload({ path: 'menu' }, shell).subscribe({ complete: () => (shellDone = true) });
+    for (const path of ['home', 'login', 'terms', 'faq']) strategy.preload({ path }, leaf(path)).subscribe();
+    await vi.advanceTimersByTimeAsync(PAINT_WAIT_MS);
+    for (let i = 0; i < 4; i++) await nextIdle();
+    expect(loads.sort()).toEqual(['dashboard', 'faq', 'home', 'login', 'menu', 'terms']);
+    expect(shellDone).toBe(true);
+  });
+
   it.each<[string, string[], string[]]>([
     [
       '/menu/dashboard',

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { PreloadingStrategy, Route, Router } from '@angular/router';
-import { Observable, Subscription, finalize } from 'rxjs';
+import { Observable, Subscription } from 'rxjs';
 import { IDLE_WAIT_MS, IdleWindow, whenIdle } from './idle';
 import { reachableScreens, routeScreen, urlScreen } from './screen-links';
 
@@ -74,8 +74,7 @@ interface Waiting {
   readonly screen: string;
   /** Order of arrival, which decides among screens that are equally near. */
   readonly arrival: number;
-  /** Starts the fetch; resolves when it has ended, whether it worked or not. */
-  start(): Promise<void>;
+  start(): void;
 }
 
 /**
@@ -99,12 +98,9 @@ export class AfterFirstPaintPreloading implements PreloadingStrategy {
       const entry: Waiting = {
         screen: routeScreen(route),
         arrival: this.arrivals++,
-        start: () =>
-          new Promise<void>((ended) => {
-            fetch = load()
-              .pipe(finalize(() => ended()))
-              .subscribe(subscriber);
-          }),
+        start: () => {
+          fetch = load().subscribe(subscriber);
+        },
       };
       this.waiting.push(entry);
       void this.pump();
@@ -121,8 +117,10 @@ export class AfterFirstPaintPreloading implements PreloadingStrategy {
     this.ready ??= afterFirstPaint(window);
     // The wait for the first paint ends in an idle period; each later batch waits for another.
     await this.ready;
+    // The next batch does not wait for the last one to arrive: a shell's preload ends only once
+    // its children, which queue up behind it, have been preloaded too.
     while (this.waiting.length > 0) {
-      await Promise.all(this.nextBatch().map((entry) => entry.start()));
+      this.nextBatch().forEach((entry) => entry.start());
       if (this.waiting.length > 0) await idle(window, BATCH_IDLE_WAIT_MS);
     }
     this.pumping = false;
