@@ -254,7 +254,8 @@ async function startBrowser(profile: string): Promise<{ port: number; process: C
       `--user-data-dir=${profile}`,
       'about:blank',
     ],
-    { stdio: ['ignore', 'ignore', 'pipe'] },
+    // A group of its own, so that ending it ends its helper processes too.
+    { stdio: ['ignore', 'ignore', 'pipe'], detached: true },
   );
   const port = await new Promise<number>((resolve, reject) => {
     let text = '';
@@ -310,9 +311,11 @@ async function lighthouse(url: string, work: string, withSession: boolean): Prom
     figures['cls'] = result.audits['cumulative-layout-shift']?.numericValue ?? NaN;
     return figures;
   } finally {
-    browser.process.kill();
-    await new Promise((resolve) => browser.process.once('exit', resolve));
-    rmSync(profile, { recursive: true, force: true });
+    const ended = new Promise((resolve) => browser.process.once('exit', resolve));
+    process.kill(-browser.process.pid!, 'SIGTERM');
+    await ended;
+    // Helper processes may still be writing; what is left goes with the work folder at the end.
+    rmSync(profile, { recursive: true, force: true, maxRetries: 10, retryDelay: 200 });
   }
 }
 
@@ -403,7 +406,7 @@ async function main(): Promise<void> {
   } finally {
     for (const server of servers) await new Promise<void>((resolve) => server.close(() => resolve()));
     await new Promise<void>((resolve) => stub.close(() => resolve()));
-    rmSync(work, { recursive: true, force: true });
+    rmSync(work, { recursive: true, force: true, maxRetries: 10, retryDelay: 200 });
   }
 }
 
