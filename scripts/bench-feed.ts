@@ -1,15 +1,22 @@
 /**
  * Feed benchmark: how soon the dashboard shows its first card, and whether scrolling a long feed
- * keeps the main thread free. It builds nothing; it uses the end-to-end bundle in dist/e2e-dash,
- * which must have been built for the stub port used here (3202 unless BENCH_STUB_PORT says so):
+ * keeps the main thread free, at full speed and with the CPU slowed down four times (as Lighthouse
+ * does for a phone). It builds nothing; it uses the end-to-end bundle in dist/e2e-dash, which must
+ * have been built for the stub port used here (3202 unless BENCH_STUB_PORT says so):
  *
  *   bash scripts/e2e.sh dash 3202 e2e/dashboard      # or only the build step of that script
  *   npx tsx scripts/bench-feed.ts
  *
- * BENCH_DIST and BENCH_STUB_PORT override the bundle folder and the port. Nothing else may be
- * listening on that port. Exits with 1 when a figure is over its bound.
+ * Per CPU speed it prints the median and range of BENCH_RUNS runs (5) of two figures: from the
+ * navigation to the dashboard to its first card (the app already started, the session stored after
+ * the start-up check), and from a cold start with a stored session (fresh browser context, empty
+ * cache) to the first card. Then BENCH_SCROLL_RUNS (2) scrolls through 500 posts, each with a
+ * picture address of its own, counting main-thread tasks over 50 ms and the JavaScript heap left
+ * after a garbage collection. The stub answers at once. BENCH_DIST and BENCH_STUB_PORT override the
+ * bundle folder and the port; nothing else may be listening on that port. Exits with 1 when a
+ * median is over its bound.
  */
-import { chromium, type Page } from '@playwright/test';
+import { type Browser, type BrowserContext, chromium, type Page } from '@playwright/test';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import '../e2e/support/app';
@@ -17,13 +24,19 @@ import { chromiumPath } from '../e2e/support/chromium-path';
 import { aSession } from '../e2e/support/session';
 import { createStubServer } from '../stub-backend/src/server';
 import { serveApp } from '../stub-backend/src/static-app';
+import { median, spread } from './bench-stats';
 
 const DIST = process.env['BENCH_DIST'] ?? join(__dirname, '..', 'dist', 'e2e-dash', 'browser');
 const STUB_PORT = Number(process.env['BENCH_STUB_PORT'] ?? 3202);
 const STUB = `http://127.0.0.1:${STUB_PORT}`;
+const RUNS = Number(process.env['BENCH_RUNS'] ?? 5);
+const SCROLL_RUNS = Number(process.env['BENCH_SCROLL_RUNS'] ?? 2);
 
-const FIRST_CARD_BOUND_MS = 1300;
+/** Bounds of the navigation-to-first-card median by CPU slowdown; 1000 ms of it is the dashboard's timer. */
+const FIRST_CARD_BOUND_MS: Record<number, number> = { 1: 1250, 4: 1800 };
 const LONG_TASK_BOUND_MS = 50;
+const HEAP_BOUND_MB = 10;
+const CPU_RATES = [1, 4];
 const FEED_POSTS = 500;
 const PAGE_SIZE = 10;
 const CARD = 'app-dashboard app-trending app-feed-card';
@@ -45,7 +58,7 @@ async function control(tenant: string, action: string, body?: unknown): Promise<
   return response.json();
 }
 
-/** Real post records from the stub, copied out to `count` posts with ids of their own. */
+/** Real post records from the stub, copied out to `count` posts with ids and pictures of their own. */
 async function manyPosts(count: number): Promise<Json[]> {
   const response = await fetch(`${STUB}/ApiController/getPost`, {
     method: 'POST',
@@ -54,7 +67,12 @@ async function manyPosts(count: number): Promise<Json[]> {
   });
   const sample = (await response.json()) as Json[];
   if (!Array.isArray(sample) || sample.length === 0) throw new Error('the stub sent no posts to copy');
-  return Array.from({ length: count }, (_, i) => ({ ...sample[i % sample.length], post_id: String(10_000 + i) }));
+  // A picture address of its own per post (the stub ignores the query), so that the browser fetches
+  // and decodes every picture, as it would for a real feed.
+  return Array.from({ length: count }, (_, i) => {
+    const post = sample[i % sample.length];
+    return { ...post, post_id: String(10_000 + i), imgPath: `${String(post['imgPath'])}?copy=${i}` };
+  });
 }
 
 /** Milliseconds from asking for the dashboard to the frame in which its first card is laid out. */
@@ -84,7 +102,13 @@ async function firstCardFigure(page: Page, appOrigin: string): Promise<number> {
   return navigationToFirstCard(page);
 }
 
-async function scrollFigures(page: Page, appOrigin: string): Promise<{ cards: number; longTasks: number[] }> {
+interface ScrollFigures {
+  cards: number;
+  longTasks: number[];
+  heapMb: number;
+}
+
+async function scrollFigures(page: Page, appOrigin: string): Promise<ScrollFigures> {
   await control(appOrigin, 'reset');
   const posts = await manyPosts(FEED_POSTS);
   for (let start = 0; start < posts.length; start += PAGE_SIZE) {
@@ -124,7 +148,52 @@ async function scrollFigures(page: Page, appOrigin: string): Promise<{ cards: nu
   // Let the last frames and any pending task finish before reading the observer.
   await page.waitForTimeout(500);
   const longTasks = await page.evaluate(() => (window.benchLongTasks ?? []).map((t) => t.duration));
-  return { cards, longTasks };
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('HeapProfiler.collectGarbage');
+  const heap = await cdp.send('Runtime.getHeapUsage');
+  await cdp.detach();
+  return { cards, longTasks, heapMb: heap.usedSize / 1024 / 1024 };
+}
+
+/** A fresh context (empty cache and storage) with one page whose CPU runs `rate` times slower. */
+async function freshPage(browser: Browser, rate: number): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  await context.addInitScript(() => {
+    window.benchLongTasks = [];
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries())
+        window.benchLongTasks?.push({ start: entry.startTime, duration: entry.duration });
+    }).observe({ type: 'longtask', buffered: true });
+  });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  return { context, page };
+}
+
+/** Milliseconds from the start of a cold load, with a stored session, to the first card laid out. */
+async function coldStartFigure(browser: Browser, rate: number, appOrigin: string): Promise<number> {
+  await control(appOrigin, 'reset');
+  const { context, page } = await freshPage(browser, rate);
+  try {
+    await page.goto(appOrigin + '/assets/icon/favicon.png');
+    await page.evaluate(
+      (record) => localStorage.setItem('CapacitorStorage.USER_INFO', JSON.stringify(record)),
+      aSession(),
+    );
+    await page.goto(appOrigin + '/', { waitUntil: 'commit' });
+    const shown = await page.waitForFunction(
+      (card) => {
+        const first = document.querySelector(card);
+        return first && first.getBoundingClientRect().height > 0 ? performance.now() : false;
+      },
+      CARD,
+      { polling: 'raf', timeout: 60_000 },
+    );
+    return Number(await shown.jsonValue());
+  } finally {
+    await context.close();
+  }
 }
 
 async function main(): Promise<void> {
@@ -145,31 +214,48 @@ async function main(): Promise<void> {
   });
   let failed = false;
   try {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    await context.addInitScript(() => {
-      window.benchLongTasks = [];
-      new PerformanceObserver((list) => {
-        for (const entry of list.getEntries())
-          window.benchLongTasks?.push({ start: entry.startTime, duration: entry.duration });
-      }).observe({ type: 'longtask', buffered: true });
-    });
-    const page = await context.newPage();
+    for (const rate of CPU_RATES) {
+      const navigation: number[] = [];
+      const cold: number[] = [];
+      // Interleaved, so that a spell of load on the machine falls on both figures alike.
+      for (let run = 0; run < RUNS; run++) {
+        const { context, page } = await freshPage(browser, rate);
+        navigation.push(await firstCardFigure(page, appOrigin));
+        await context.close();
+        cold.push(await coldStartFigure(browser, rate, appOrigin));
+      }
+      const bound = FIRST_CARD_BOUND_MS[rate];
+      const navigationOk = median(navigation) <= bound;
+      console.log(`CPU ${rate}x, ${RUNS} runs, median (range):`);
+      console.log(
+        `  navigation to first card: ${spread(navigation)} ms (bound ${bound} ms, of which 1000 ms timer) ${navigationOk ? 'ok' : 'OVER'}`,
+      );
+      console.log(`  cold start with a stored session to first card: ${spread(cold)} ms`);
 
-    const firstCard = await firstCardFigure(page, appOrigin);
-    const firstOk = firstCard <= FIRST_CARD_BOUND_MS;
-    console.log(
-      `navigation to first card: ${firstCard.toFixed(0)} ms (bound ${FIRST_CARD_BOUND_MS} ms, of which 1000 ms timer) ${firstOk ? 'ok' : 'OVER'}`,
-    );
-
-    const { cards, longTasks } = await scrollFigures(page, appOrigin);
-    const longest = longTasks.length > 0 ? Math.max(...longTasks) : 0;
-    const scrollOk = cards >= FEED_POSTS && longTasks.every((d) => d < LONG_TASK_BOUND_MS);
-    console.log(`cards after scrolling to the end: ${cards} of ${FEED_POSTS}`);
-    console.log(
-      `main-thread long tasks while scrolling: ${longTasks.length}, longest ${longest.toFixed(0)} ms (each must stay under ${LONG_TASK_BOUND_MS} ms) ${scrollOk ? 'ok' : 'OVER'}`,
-    );
-    if (longTasks.length > 0) console.log(`  durations: ${longTasks.map((d) => d.toFixed(0)).join(', ')} ms`);
-    failed = !firstOk || !scrollOk;
+      const scrolls: ScrollFigures[] = [];
+      for (let run = 0; run < SCROLL_RUNS; run++) {
+        const { context, page } = await freshPage(browser, rate);
+        scrolls.push(await scrollFigures(page, appOrigin));
+        await context.close();
+      }
+      const longest = scrolls.map((f) => (f.longTasks.length > 0 ? Math.max(...f.longTasks) : 0));
+      const heap = scrolls.map((f) => f.heapMb);
+      const allCards = scrolls.every((f) => f.cards >= FEED_POSTS);
+      const scrollOk = allCards && longest.every((d) => d < LONG_TASK_BOUND_MS);
+      const heapOk = median(heap) <= HEAP_BOUND_MB;
+      console.log(
+        `  scrolling ${FEED_POSTS} posts, ${SCROLL_RUNS} runs: cards at the end ${scrolls.map((f) => f.cards).join(', ')}`,
+      );
+      console.log(
+        `  main-thread tasks over 50 ms while scrolling: ${scrolls.map((f) => f.longTasks.length).join(', ')}; longest ${spread(longest)} ms (each must stay under ${LONG_TASK_BOUND_MS} ms) ${scrollOk ? 'ok' : 'OVER'}`,
+      );
+      for (const f of scrolls)
+        if (f.longTasks.length > 0) console.log(`    durations: ${f.longTasks.map((d) => d.toFixed(0)).join(', ')} ms`);
+      console.log(
+        `  JS heap after ${FEED_POSTS} posts, after a garbage collection: ${spread(heap, 1)} MB (bound ${HEAP_BOUND_MB} MB) ${heapOk ? 'ok' : 'OVER'}`,
+      );
+      failed ||= !navigationOk || !scrollOk || !heapOk;
+    }
   } finally {
     await browser.close();
     await new Promise<void>((resolve) => served.server.close(() => resolve()));

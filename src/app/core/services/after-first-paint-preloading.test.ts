@@ -1,13 +1,15 @@
 import { TestBed } from '@angular/core/testing';
-import { Route } from '@angular/router';
-import { Observable, of } from 'rxjs';
+import { Router } from '@angular/router';
+import { of } from 'rxjs';
 import {
   AfterFirstPaintPreloading,
   IDLE_WAIT_MS,
   PAINT_WAIT_MS,
+  PRELOAD_BATCH,
   StartWindow,
   afterFirstPaint,
 } from './after-first-paint-preloading';
+import { urlScreen } from './screen-links';
 
 /** A window whose load event, paint report and idle moment the test hands out one by one. */
 function aStartWindow(options: { loaded?: boolean; paintTiming?: boolean; idleCallback?: boolean } = {}) {
@@ -127,30 +129,100 @@ describe('AfterFirstPaintPreloading', () => {
     vi.restoreAllMocks();
   });
 
-  it('loads every route once the first screen is up, after one shared wait', async () => {
+  /** A strategy whose router shows `url`, and the loads it has started, by path. */
+  function aStrategy(url = '/') {
+    TestBed.configureTestingModule({ providers: [{ provide: Router, useValue: { url } }] });
     const strategy = TestBed.inject(AfterFirstPaintPreloading);
     const loads: string[] = [];
-    const loader = (path: string) => (): Observable<unknown> => {
-      loads.push(path);
-      return of(path);
-    };
     const results: unknown[] = [];
-    for (const path of ['intro', 'home', 'menu']) {
-      const route: Route = { path };
-      strategy.preload(route, loader(path)).subscribe((module) => results.push(module));
-    }
+    const preload = (path: string): void => {
+      strategy
+        .preload({ path }, () => {
+          loads.push(path);
+          return of(path);
+        })
+        .subscribe((module) => results.push(module));
+    };
+    return { loads, results, preload };
+  }
+
+  /** Lets the next idle period come; jsdom has no idle callbacks, so each is a zero-delay timer. */
+  async function nextIdle(): Promise<void> {
+    await settle();
+    await settle();
+  }
+
+  it('loads every route once the first screen is up, a few per idle period', async () => {
+    const { loads, results, preload } = aStrategy();
+    const paths = ['intro', 'home', 'login', 'signup', 'menu'];
+    paths.forEach(preload);
     await vi.advanceTimersByTimeAsync(PAINT_WAIT_MS - 1);
     expect(loads, 'nothing is fetched while the first screen may still be loading').toEqual([]);
 
     // jsdom reports no paints and has no idle callbacks, so the time limits decide.
     await vi.advanceTimersByTimeAsync(1);
     await settle();
-    expect(loads).toEqual(['intro', 'home', 'menu']);
-    expect(results).toEqual(['intro', 'home', 'menu']);
+    expect(loads).toEqual(paths.slice(0, PRELOAD_BATCH));
+    await nextIdle();
+    expect(loads).toEqual(paths);
+    expect(results).toEqual(paths);
 
-    // A route reached later (a child table loaded with its module) does not wait again.
-    strategy.preload({ path: 'dashboard' }, loader('dashboard')).subscribe();
-    await vi.advanceTimersByTimeAsync(0);
+    // A route reached later (a child table loaded with its module) does not wait for the paint again.
+    preload('dashboard');
+    await nextIdle();
     expect(loads).toContain('dashboard');
+  });
+
+  it('does not hold the queue for a shell whose preload ends with its children’s', async () => {
+    TestBed.configureTestingModule({ providers: [{ provide: Router, useValue: { url: '/' } }] });
+    const strategy = TestBed.inject(AfterFirstPaintPreloading);
+    const loads: string[] = [];
+    const leaf = (path: string) => () => {
+      loads.push(path);
+      return of(path);
+    };
+    // As the router does: the shell's preload goes on to its child routes and ends with them.
+    const shell = () => {
+      loads.push('menu');
+      return strategy.preload({ path: 'dashboard' }, leaf('dashboard'));
+    };
+    let shellDone = false;
+    strategy.preload({ path: 'menu' }, shell).subscribe({ complete: () => (shellDone = true) });
+    for (const path of ['home', 'login', 'terms', 'faq']) strategy.preload({ path }, leaf(path)).subscribe();
+    await vi.advanceTimersByTimeAsync(PAINT_WAIT_MS);
+    for (let i = 0; i < 4; i++) await nextIdle();
+    expect(loads.sort()).toEqual(['dashboard', 'faq', 'home', 'login', 'menu', 'terms']);
+    expect(shellDone).toBe(true);
+  });
+
+  it.each<[string, string[], string[]]>([
+    [
+      '/menu/dashboard',
+      ['settings', 'aboutus', 'notilist', 'postview'],
+      ['postview', 'notilist', 'settings', 'aboutus'],
+    ],
+    ['/intro', ['login', 'terms', 'home', 'menu'], ['home', 'login', 'terms', 'menu']],
+    ['/menu/other-posts;user_id=4', ['faq', 'postview', 'search'], ['postview', 'faq', 'search']],
+  ])('on %s fetches the screens reachable from it first', async (url, queued, order) => {
+    const { loads, preload } = aStrategy(url);
+    queued.forEach(preload);
+    await vi.advanceTimersByTimeAsync(PAINT_WAIT_MS);
+    await settle();
+    expect(loads).toEqual(order.slice(0, PRELOAD_BATCH));
+    for (let i = 0; i < queued.length; i++) await nextIdle();
+    expect(loads).toEqual(order);
+  });
+});
+
+describe('urlScreen', () => {
+  it.each([
+    ['/menu/dashboard', 'dashboard'],
+    ['/menu/edit-post/12', 'edit-post'],
+    ['/menu/other-posts;user_id=4', 'other-posts'],
+    ['/menu', 'menu'],
+    ['/signup?email=a%40b.c', 'signup'],
+    ['/', ''],
+  ])('%s shows %s', (url, screen) => {
+    expect(urlScreen(url)).toBe(screen);
   });
 });

@@ -1,11 +1,19 @@
-import { Injectable } from '@angular/core';
-import { PreloadingStrategy, Route } from '@angular/router';
-import { Observable, from, switchMap } from 'rxjs';
+import { Injectable, inject } from '@angular/core';
+import { PreloadingStrategy, Route, Router } from '@angular/router';
+import { Observable, Subscription } from 'rxjs';
+import { IDLE_WAIT_MS, IdleWindow, whenIdle } from './idle';
+import { reachableScreens, routeScreen, urlScreen } from './screen-links';
 
 /** Longest wait for the first paint, for web views that do not report it or a start that paints nothing. */
 export const PAINT_WAIT_MS = 3000;
-/** Longest wait for an idle moment once the screen is up. */
-export const IDLE_WAIT_MS = 1000;
+export { IDLE_WAIT_MS };
+/** Screen modules fetched in one idle period; the next ones wait for the next idle period. */
+export const PRELOAD_BATCH = 3;
+/**
+ * Longest wait for an idle period between two batches: on a busy phone idle periods may not come
+ * for a while, and every screen should still have arrived a few seconds after start.
+ */
+export const BATCH_IDLE_WAIT_MS = 250;
 
 interface PaintObserver {
   observe(options: { type: 'paint'; buffered: boolean }): void;
@@ -13,16 +21,14 @@ interface PaintObserver {
 }
 
 /** The window's paint and idle facilities; older web views lack some of them. */
-export interface StartWindow {
+export interface StartWindow extends IdleWindow {
   readonly document: { readonly readyState: DocumentReadyState };
   addEventListener(type: 'load', listener: () => void, options: { once: true }): void;
-  setTimeout(handler: () => void, ms: number): number;
   clearTimeout(id: number): void;
   readonly PerformanceObserver?: {
     new (callback: (list: { getEntriesByName(name: string): readonly unknown[] }) => void): PaintObserver;
     readonly supportedEntryTypes?: readonly string[];
   };
-  requestIdleCallback?(callback: () => void, options: { timeout: number }): number;
 }
 
 /**
@@ -59,25 +65,81 @@ function firstPaint(win: StartWindow): Promise<void> {
   });
 }
 
-function idle(win: StartWindow): Promise<void> {
-  return new Promise((resolve) => {
-    if (win.requestIdleCallback) win.requestIdleCallback(() => resolve(), { timeout: IDLE_WAIT_MS });
-    else win.setTimeout(resolve, 0);
-  });
+function idle(win: IdleWindow, timeout = IDLE_WAIT_MS): Promise<void> {
+  return new Promise((resolve) => whenIdle(resolve, win, timeout));
+}
+
+/** A screen module waiting for its turn. */
+interface Waiting {
+  readonly screen: string;
+  /** Order of arrival, which decides among screens that are equally near. */
+  readonly arrival: number;
+  start(): void;
 }
 
 /**
- * Preloads every screen module, as the route table asks, but only once the first screen is on
- * display: fetched earlier, the other screens' code competes with the first one for the network
- * and the main thread, and the first screen shows late.
+ * Preloads every screen module, as the route table asks, but never against the first screen:
+ * nothing is fetched before that screen has been painted, and then only a few modules per idle
+ * period, those the member can reach from the screen now shown first. Fetched all at once, the
+ * modules' code competes with the screen's own work for the network and the main thread.
  */
 @Injectable({ providedIn: 'root' })
 export class AfterFirstPaintPreloading implements PreloadingStrategy {
-  /** One wait for all routes, started by the first navigation's preloading pass. */
+  private readonly router = inject(Router);
+  /** One wait for the first paint, started by the first navigation's preloading pass. */
   private ready: Promise<void> | undefined;
+  private readonly waiting: Waiting[] = [];
+  private arrivals = 0;
+  private pumping = false;
 
-  preload(_route: Route, load: () => Observable<unknown>): Observable<unknown> {
+  preload(route: Route, load: () => Observable<unknown>): Observable<unknown> {
+    return new Observable<unknown>((subscriber) => {
+      let fetch: Subscription | undefined;
+      const entry: Waiting = {
+        screen: routeScreen(route),
+        arrival: this.arrivals++,
+        start: () => {
+          fetch = load().subscribe(subscriber);
+        },
+      };
+      this.waiting.push(entry);
+      void this.pump();
+      return () => {
+        this.drop(entry);
+        fetch?.unsubscribe();
+      };
+    });
+  }
+
+  private async pump(): Promise<void> {
+    if (this.pumping) return;
+    this.pumping = true;
     this.ready ??= afterFirstPaint(window);
-    return from(this.ready).pipe(switchMap(() => load()));
+    // The wait for the first paint ends in an idle period; each later batch waits for another.
+    await this.ready;
+    // The next batch does not wait for the last one to arrive: a shell's preload ends only once
+    // its children, which queue up behind it, have been preloaded too.
+    while (this.waiting.length > 0) {
+      this.nextBatch().forEach((entry) => entry.start());
+      if (this.waiting.length > 0) await idle(window, BATCH_IDLE_WAIT_MS);
+    }
+    this.pumping = false;
+  }
+
+  /** The waiting modules nearest to the screen shown now, taken off the queue. */
+  private nextBatch(): Waiting[] {
+    const near = reachableScreens(urlScreen(this.router.url));
+    const rank = (entry: Waiting): number => {
+      const index = near.indexOf(entry.screen);
+      return index === -1 ? near.length : index;
+    };
+    const batch = [...this.waiting].sort((a, b) => rank(a) - rank(b) || a.arrival - b.arrival).slice(0, PRELOAD_BATCH);
+    batch.forEach((entry) => this.drop(entry));
+    return batch;
+  }
+
+  private drop(entry: Waiting): void {
+    const index = this.waiting.indexOf(entry);
+    if (index !== -1) this.waiting.splice(index, 1);
   }
 }

@@ -1,6 +1,6 @@
 import { Component, ElementRef, ViewChild, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
-import type { SwiperContainer } from 'swiper/element/bundle';
+import type { SwiperContainer } from '../../shared/slides/slides';
 
 export interface SlideOptions {
   initialSlide: number;
@@ -33,17 +33,15 @@ export class IntroPage {
     this.sliderRequested = true;
     // Two frames: the first paints the screen, the second starts once that paint is on display.
     requestAnimationFrame(() =>
-      requestAnimationFrame(() => void import('swiper/element/bundle').then((m) => this.startSlider(m))),
+      requestAnimationFrame(() => void import('../../shared/slides/slides').then((m) => this.startSlider(m))),
     );
   }
 
-  private startSlider({ register }: typeof import('swiper/element/bundle')): void {
+  private startSlider({ registerSlides, startSlides }: typeof import('../../shared/slides/slides')): void {
     const slides = this.slider.nativeElement;
     if (!slides.isConnected) return;
-    register();
-    // The slider waits (init="false") so that it starts with these options, not its defaults.
-    Object.assign(slides, this.slideOpts);
-    slides.initialize();
+    registerSlides();
+    startSlides(slides, this.slideOpts);
     slides.swiper.autoplay.start();
   }
 

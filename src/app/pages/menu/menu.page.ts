@@ -33,6 +33,11 @@ export class MenuPage {
   private opener: HTMLElement | null = null;
   /** The menu takes focus away before it says it opens, so the opener is whatever last had focus beside it. */
   private lastFocus: HTMLElement | null = null;
+  /**
+   * The entries are built when the menu first starts to open: the shell is on screen from the
+   * first logged-in moment, and most visits never open its menu.
+   */
+  entriesBuilt = false;
 
   constructor() {
     this.readSession();
@@ -64,6 +69,12 @@ export class MenuPage {
     const opener = this.opener;
     this.opener = null;
     setTimeout(() => focusElement(opener));
+  }
+
+  /** The side menu's opening has begun (the event rises from the menu to this screen). */
+  @HostListener('ionWillOpen')
+  buildEntries(): void {
+    this.entriesBuilt = true;
   }
 
   /** Web storage may have been rewritten since the last opening (the dashboard stores every load). */

@@ -8,8 +8,9 @@ import { PostviewPageRoutingModule } from './postview-routing.module';
 import { PostviewPage } from './postview.page';
 
 /**
- * The post view's route module. Openers show the page through `openPostview` and do not import
- * this module: its route would join theirs. The schema admits the slide elements.
+ * The post view's route module. Openers show the page through `openPostview`, which fetches this
+ * file when a post is first opened; no screen module imports this one, since its route would join
+ * theirs. The schema admits the slide elements.
  */
 @NgModule({
   imports: [IonicModule, FormsModule, DisplayPipesModule, SanitizeModule, CommentRowModule, PostviewPageRoutingModule],
@@ -18,3 +19,5 @@ import { PostviewPage } from './postview.page';
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class PostviewPageModule {}
+
+export { PostviewPage };

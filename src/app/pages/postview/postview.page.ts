@@ -1,7 +1,6 @@
 import { AfterViewInit, Component, ElementRef, OnInit, ViewChild, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { AlertController, ModalController } from '@ionic/angular';
-import type { SwiperContainer } from 'swiper/element/bundle';
 import { Code } from '../../core/codes';
 import {
   convertToSentenceCase,
@@ -52,7 +51,7 @@ import {
   postCountsHeading,
   slideOf,
 } from './postview.logic';
-import { registerSlides } from './slides';
+import { SwiperContainer, registerSlides, startSlides } from '../../shared/slides/slides';
 
 /**
  * One post in full, always as a dialog over the screen that opened it. It works on the opener's
@@ -127,8 +126,7 @@ export class PostviewPage implements OnInit, AfterViewInit {
   ngAfterViewInit(): void {
     const slider = this.slider?.nativeElement;
     if (slider) {
-      Object.assign(slider, { pagination: true });
-      slider.initialize();
+      startSlides(slider, { pagination: true });
       this.startAutoplay();
     }
   }

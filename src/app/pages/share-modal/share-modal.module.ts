@@ -4,9 +4,14 @@ import { FormKitModule } from '../../shared/form-kit/form-kit.module';
 import { ShareModalPageRoutingModule } from './share-modal-routing.module';
 import { ShareModalPage } from './share-modal.page';
 
-/** The route module of the share dialog; the popover opens `ShareModalPage` by class. */
+/**
+ * The route module of the share dialog. The popover opens `ShareModalPage` through `openShare`,
+ * which fetches this file at the first share.
+ */
 @NgModule({
   imports: [IonicModule, FormKitModule, ShareModalPageRoutingModule],
   declarations: [ShareModalPage],
 })
 export class ShareModalPageModule {}
+
+export { ShareModalPage };

@@ -41,6 +41,7 @@ export class FeedCardComponent {
   /** The feed list's `postlike`. */
   @Output() readonly applauded = new EventEmitter<Code>();
 
+  /** The box's rows are built only while it is open: most boxes are never opened. */
   commentShown = false;
 
   readonly NO_EXCERPT = NO_EXCERPT;

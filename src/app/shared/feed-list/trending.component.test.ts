@@ -147,6 +147,23 @@ describe('TrendingComponent', () => {
     expect(boxes(fixture).map((b) => b.hidden)).toEqual([true, false]);
   });
 
+  it('builds a comment box’s rows when it opens and drops them when it closes', async () => {
+    replies['getPost'] = [aPost()];
+    const fixture = await feed();
+    const rows = (): string[] =>
+      Array.from(fixture.nativeElement.querySelectorAll('.comment-text'), (e) =>
+        (e as HTMLElement).textContent!.trim(),
+      );
+    expect(boxes(fixture)).toHaveLength(1);
+    expect(rows()).toEqual([]);
+    (el(fixture, '.counter.comments img') as HTMLElement).click();
+    fixture.detectChanges();
+    expect(rows()).toEqual(['Nice']);
+    (el(fixture, '.comment-close') as HTMLElement).click();
+    fixture.detectChanges();
+    expect(rows()).toEqual([]);
+  });
+
   it('gives a post with comments but no comment list no box, and its control does nothing', async () => {
     replies['getPost'] = [aPost({ comments_list: undefined, commentcount: '4' })];
     const fixture = await feed();
@@ -199,6 +216,8 @@ describe('TrendingComponent', () => {
     post.commentcount = '2';
     post.comment_status = 'commented';
     post.comments_list?.unshift({ comment_id: 2, username: 'Dr. B', comment: 'First!' });
+    // The box's rows exist while it is open.
+    (el(fixture, '.counter.comments img') as HTMLElement).click();
     fixture.detectChanges();
     expect(el(fixture, '.title')?.textContent?.trim()).toBe('New title. Second line');
     expect(el(fixture, '.excerpt')?.textContent?.trim()).toBe('Changed....');
@@ -338,6 +357,8 @@ describe('TrendingComponent', () => {
       }),
     ];
     const fixture = await feed();
+    (el(fixture, '.counter.comments img') as HTMLElement).click();
+    fixture.detectChanges();
     const card: HTMLElement = fixture.nativeElement;
     expect(card.querySelectorAll('.feed-card img[src="x"], .feed-card img[src="y"], script, b, i').length).toBe(0);
     expect(el(fixture, '.title')?.textContent).toContain('<img src=x onerror=alert(1)>');

@@ -10,10 +10,11 @@ import { likeBody, viewBody } from '../../core/models/post-requests';
 import { REPLY } from '../../core/models/replies';
 import { SessionUser } from '../../core/models/session-user';
 import { LoadingService } from '../../core/services/loading.service';
+import { whenIdle } from '../../core/services/idle';
 import { ServerCall } from '../../core/services/server-call';
 import { SessionStore } from '../../core/storage/session-store';
 import { openViewer } from '../../pages/doc-view-modal/open-viewer';
-import { openPostview } from '../../pages/postview/open-postview';
+import { loadPostview, openPostview } from '../../pages/postview/open-postview';
 import { PopoverComponent } from '../popover/popover.component';
 import { FileRequest, PopoverRequest } from './feed-card.component';
 import { markLikedEverywhere, preparePageRequest, readPage } from './trending.logic';
@@ -85,6 +86,7 @@ export class TrendingComponent {
         this.pageAnswered();
         const page = readPage(reply, this.params);
         if (page.records.length > 0) {
+          if (this.posts.length === 0) this.fetchPostviewWhenIdle();
           this.posts.push(...page.records);
           this.pageCounter++;
         }
@@ -97,6 +99,15 @@ export class TrendingComponent {
         void this.infiniteScroll?.complete();
       },
     });
+  }
+
+  /**
+   * The post view's code is not part of the feed's; with cards on screen a tap may come soon, so
+   * it is fetched once the main thread has nothing else to do. A failed fetch is tried again at
+   * the tap.
+   */
+  private fetchPostviewWhenIdle(): void {
+    whenIdle(() => void loadPostview().catch(() => undefined));
   }
 
   private pageAnswered(): void {
