@@ -41,10 +41,10 @@ test.describe('account request', () => {
       await expect(step.state.text).toHaveText('Kerala');
       await expect(step.city.text).toHaveText('Kochi');
       await expect(step.mrn).toHaveValue('KMC-8812');
-      // It may be sent again, with the same values.
+      // It may be sent again, with the same values and the passwords of step 1.
       await step.createAccount.click();
       const [, second] = await bodiesOf(stub, 'userCreate', 2);
-      expect(second).toMatchObject({ ...PRESET_IDS, mrn: 'KMC-8812' });
+      expect(second).toMatchObject({ ...PRESET_IDS, mrn: 'KMC-8812', ...PASSWORDS });
       app.expectNoErrors();
     });
   }

@@ -23,7 +23,7 @@ export class SignupPasswords {
     return this.pair === null ? null : { ...this.pair };
   }
 
-  /** Called when the road starts again at the sign-up page and once an account request was answered. */
+  /** Called when the road starts again at the sign-up page and once an account was created. */
   clear(): void {
     this.pair = null;
   }

@@ -73,7 +73,7 @@ describe('RegistrationSteps', () => {
         () => of({ status: 'Error', message: 'Email ID already registered' }),
         ['Email ID already registered'],
         false,
-        false,
+        true,
       ],
       ['a transport failure', () => throwError(() => new Error('down')), ['Something went wrong'], false, true],
     ])('%s', async (_, reply, toasts, opensOtp, passwordsKept) => {

@@ -145,7 +145,8 @@ export class RegistrationSteps {
 
   /**
    * Sends the account request. Only a reply naming the new account opens the OTP page, which needs
-   * its `user_id`; any other reply shows its message and the step stays as it is.
+   * its `user_id`; any other reply shows its message and the step stays as it is, passwords
+   * included, so that the member can mend the refused value and send again.
    */
   createAccount(own: Record<string, unknown>, params: RegistrationParams): Promise<CallOutcome> {
     const body = accountBody({ ...own, device_id: this.sessionStore.deviceId() }, params, this.passwords.read());
@@ -160,7 +161,6 @@ export class RegistrationSteps {
         if (message) void this.loading.presentToast(message);
         void this.router.navigate(['otpverify'], { queryParams: otpQuery(reply) });
       },
-      refused: () => this.passwords.clear(),
     }).outcome;
   }
 }
