@@ -96,8 +96,18 @@ describe('NativeMediaPicker: pictures and documents', () => {
   });
 
   it.each([
-    { name: 'a file of no known type reads as plain bytes', file: { ...scan, mimeType: '' }, data: 'aGk=', url: 'data:application/octet-stream;base64,aGk=' },
-    { name: 'a storage that answers with a blob', file: scan, data: new Blob(['hi'], { type: 'image/jpeg' }), url: 'data:image/jpeg;base64,aGk=' },
+    {
+      name: 'a file of no known type reads as plain bytes',
+      file: { ...scan, mimeType: '' },
+      data: 'aGk=',
+      url: 'data:application/octet-stream;base64,aGk=',
+    },
+    {
+      name: 'a storage that answers with a blob',
+      file: scan,
+      data: new Blob(['hi'], { type: 'image/jpeg' }),
+      url: 'data:image/jpeg;base64,aGk=',
+    },
   ])('$name', async ({ file, data, url }) => {
     fake.pickFiles.mockResolvedValue({ files: [file] });
     fake.readFile.mockResolvedValue({ data });

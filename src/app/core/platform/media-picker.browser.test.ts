@@ -31,16 +31,19 @@ describe('BrowserMediaPicker: pictures and documents', () => {
   it.each([
     { kind: 'picture', pick: () => picker.pickPicture(), accept: PICTURE_ACCEPT },
     { kind: 'document', pick: () => picker.pickDocument(), accept: DOCUMENT_ACCEPT },
-  ])('a $kind: a hidden input of its own opens at once, and the first file chosen comes back', async ({ pick, accept }) => {
-    const picked = pick();
-    const input = openedInput(click);
-    expect([input.type, input.accept, input.hidden, input.isConnected]).toEqual(['file', accept, true, true]);
-    choose(input, [new File(['hi'], 'scan.png', { type: 'image/png' }), new File(['x'], 'more.png')]);
-    const file: PickedFile | null = await picked;
-    expect(file).toMatchObject({ name: 'scan.png', size: 2, type: 'image/png' });
-    expect(fileInputs()).toBe(0);
-    await expect(file?.readDataUrl()).resolves.toBe('data:image/png;base64,aGk=');
-  });
+  ])(
+    'a $kind: a hidden input of its own opens at once, and the first file chosen comes back',
+    async ({ pick, accept }) => {
+      const picked = pick();
+      const input = openedInput(click);
+      expect([input.type, input.accept, input.hidden, input.isConnected]).toEqual(['file', accept, true, true]);
+      choose(input, [new File(['hi'], 'scan.png', { type: 'image/png' }), new File(['x'], 'more.png')]);
+      const file: PickedFile | null = await picked;
+      expect(file).toMatchObject({ name: 'scan.png', size: 2, type: 'image/png' });
+      expect(fileInputs()).toBe(0);
+      await expect(file?.readDataUrl()).resolves.toBe('data:image/png;base64,aGk=');
+    },
+  );
 
   it.each([
     { name: 'the chooser is cancelled', end: (input: HTMLInputElement) => input.dispatchEvent(new Event('cancel')) },
