@@ -115,4 +115,28 @@ test.describe('certificate picture', () => {
       doc: { filename: 'second.png', display: dataUrl(second) },
     });
   });
+
+  test('a chooser answered with no file keeps the picture accepted before and leaves no file input behind', async ({
+    app,
+    page,
+    stub,
+  }) => {
+    await watchToasts(page);
+    await countReads(page);
+    await openStep(app, page, stub, 3, physicianParams({ assoc_details: '2' }));
+    const step = new Step3(page);
+    const first = picture('first.jpg', 1200, 'image/jpeg');
+    await step.chooseCertificate(first);
+    await expectReads(page, 1);
+    const chooser = page.waitForEvent('filechooser');
+    await step.upload.click();
+    await (await chooser).setFiles([]);
+    await expect(page.locator('input[type="file"]')).toHaveCount(0);
+    await step.createAccount.click();
+    expect((await bodiesOf(stub, 'userCreate', 1))[0]).toMatchObject({
+      doc: { filename: 'first.jpg', display: dataUrl(first) },
+    });
+    expect(await toasts(page)).not.toContain(REFUSED);
+    await expectReads(page, 1);
+  });
 });
