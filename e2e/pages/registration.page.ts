@@ -1,4 +1,11 @@
-import { Locator, Page, expect } from '@playwright/test';
+import { FileChooser, Locator, Page, expect } from '@playwright/test';
+
+/** A file as the chooser is given it. */
+export interface ChosenFile {
+  name: string;
+  mimeType: string;
+  buffer: Buffer;
+}
 
 /** The list dialog of one selection field of the last registration steps. */
 export class RegiListDialog {
@@ -75,7 +82,6 @@ export class RegistrationStep {
   readonly heading: Locator;
   readonly errors: Locator;
   readonly upload: Locator;
-  readonly fileInput: Locator;
   readonly createAccount: Locator;
   readonly country: RegiSelection;
   readonly state: RegiSelection;
@@ -90,7 +96,6 @@ export class RegistrationStep {
     this.heading = this.root.getByRole('heading', { name: 'ALMOST THERE!' });
     this.errors = this.root.locator('.error');
     this.upload = this.root.getByRole('button', { name: 'UPLOAD CERTIFICATE', exact: true });
-    this.fileInput = this.root.locator('input[type="file"]');
     this.createAccount = this.root.getByRole('button', { name: 'CREATE ACCOUNT', exact: true });
     this.country = this.selection('COUNTRY', 'Select Country');
     this.state =
@@ -100,6 +105,13 @@ export class RegistrationStep {
 
   selection(label: string, title: string): RegiSelection {
     return new RegiSelection(this.page, this.root, label, title);
+  }
+
+  /** Taps UPLOAD CERTIFICATE and answers the file chooser it opens. */
+  async chooseCertificate(file: ChosenFile): Promise<void> {
+    const chooser: Promise<FileChooser> = this.page.waitForEvent('filechooser');
+    await this.upload.click();
+    await (await chooser).setFiles(file);
   }
 }
 

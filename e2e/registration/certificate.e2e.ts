@@ -83,7 +83,7 @@ test.describe('certificate picture', () => {
     await openStep(app, page, stub, 3, physicianParams({ assoc_details: '2' }));
     const step = new Step3(page);
     const first = picture('first.jpg', 1200, 'image/jpeg');
-    await step.fileInput.setInputFiles(first);
+    await step.chooseCertificate(first);
     await expectReads(page, 1);
     const sentBefore = (await stub.requests()).length;
     for (const refused of [
@@ -91,10 +91,12 @@ test.describe('certificate picture', () => {
       picture('report.pdf', 900, 'application/pdf'),
       picture('notes.txt', 10, 'text/plain'),
     ]) {
-      await step.fileInput.setInputFiles(refused);
+      await step.chooseCertificate(refused);
     }
     await expect.poll(() => toasts(page)).toEqual([REFUSED, REFUSED, REFUSED]);
     await quietPeriod(page);
+    // Each pick's own file input is gone once the member has chosen.
+    await expect(page.locator('input[type="file"]')).toHaveCount(0);
     // Refused before reading: nothing was read, nothing sent.
     await expectReads(page, 1);
     expect(await stub.requests()).toHaveLength(sentBefore);
@@ -106,11 +108,35 @@ test.describe('certificate picture', () => {
     await settled(page);
 
     const second = picture('second.png', 64);
-    await step.fileInput.setInputFiles(second);
+    await step.chooseCertificate(second);
     await expectReads(page, 2);
     await step.createAccount.click();
     expect((await bodiesOf(stub, 'userCreate', 2))[1]).toMatchObject({
       doc: { filename: 'second.png', display: dataUrl(second) },
     });
+  });
+
+  test('a chooser answered with no file keeps the picture accepted before and leaves no file input behind', async ({
+    app,
+    page,
+    stub,
+  }) => {
+    await watchToasts(page);
+    await countReads(page);
+    await openStep(app, page, stub, 3, physicianParams({ assoc_details: '2' }));
+    const step = new Step3(page);
+    const first = picture('first.jpg', 1200, 'image/jpeg');
+    await step.chooseCertificate(first);
+    await expectReads(page, 1);
+    const chooser = page.waitForEvent('filechooser');
+    await step.upload.click();
+    await (await chooser).setFiles([]);
+    await expect(page.locator('input[type="file"]')).toHaveCount(0);
+    await step.createAccount.click();
+    expect((await bodiesOf(stub, 'userCreate', 1))[0]).toMatchObject({
+      doc: { filename: 'first.jpg', display: dataUrl(first) },
+    });
+    expect(await toasts(page)).not.toContain(REFUSED);
+    await expectReads(page, 1);
   });
 });

@@ -2,19 +2,24 @@ import { TestBed } from '@angular/core/testing';
 import { FileAccess } from './file-access';
 import { NOT_A_FILE } from './file-access.native';
 import { FileUpload, UploadRequest } from './file-upload';
-import { MediaPicker } from './media-picker';
+import { DOCUMENT_TYPES, MediaPicker } from './media-picker';
 import { onPhone } from './native-platform.testing';
 
 const fake = vi.hoisted(() => ({
   pickVideos: vi.fn(),
+  pickImages: vi.fn(),
+  pickFiles: vi.fn(),
   stat: vi.fn(),
+  readFile: vi.fn(),
   writeFile: vi.fn(),
   rmdir: vi.fn(),
   uploadFile: vi.fn(),
 }));
-vi.mock('@capawesome/capacitor-file-picker', () => ({ FilePicker: { pickVideos: fake.pickVideos } }));
+vi.mock('@capawesome/capacitor-file-picker', () => ({
+  FilePicker: { pickVideos: fake.pickVideos, pickImages: fake.pickImages, pickFiles: fake.pickFiles },
+}));
 vi.mock('@capacitor/filesystem', () => ({
-  Filesystem: { stat: fake.stat, writeFile: fake.writeFile, rmdir: fake.rmdir },
+  Filesystem: { stat: fake.stat, readFile: fake.readFile, writeFile: fake.writeFile, rmdir: fake.rmdir },
   Directory: { Cache: 'CACHE' },
 }));
 vi.mock('@capacitor/file-transfer', () => ({ FileTransfer: { uploadFile: fake.uploadFile } }));
@@ -47,6 +52,75 @@ describe('NativeMediaPicker', () => {
     if (rejects) await expect(picked).rejects.toThrow(rejects);
     else await expect(picked).resolves.toBe(resolves);
     expect(fake.pickVideos).toHaveBeenCalledWith({ limit: 1 });
+  });
+});
+
+describe('NativeMediaPicker: pictures and documents', () => {
+  const scan = { name: 'scan.jpg', size: 2_048_001, mimeType: 'image/jpeg', path: 'file:///cache/scan.jpg' };
+  const pickers = [
+    {
+      kind: 'picture',
+      plugin: fake.pickImages,
+      pick: () => TestBed.inject(MediaPicker).pickPicture(),
+      options: { limit: 1 },
+    },
+    {
+      kind: 'document',
+      plugin: fake.pickFiles,
+      pick: () => TestBed.inject(MediaPicker).pickDocument(),
+      options: { limit: 1, types: DOCUMENT_TYPES },
+    },
+  ];
+
+  describe.each(pickers)('a $kind', ({ plugin, pick, options }) => {
+    it('picked: described from the picker without reading it, read from its address only when asked', async () => {
+      plugin.mockResolvedValue({ files: [scan, { ...scan, name: 'second.jpg' }] });
+      fake.readFile.mockResolvedValue({ data: 'aGk=' });
+      const picked = await pick();
+      expect(plugin).toHaveBeenCalledWith(options);
+      expect(picked).toMatchObject({ name: 'scan.jpg', size: 2_048_001, type: 'image/jpeg' });
+      expect(fake.readFile).not.toHaveBeenCalled();
+      await expect(picked?.readDataUrl()).resolves.toBe('data:image/jpeg;base64,aGk=');
+      expect(fake.readFile).toHaveBeenCalledWith({ path: 'file:///cache/scan.jpg' });
+    });
+
+    it.each([
+      { name: 'the member cancels: null', answer: cancelled, resolves: null },
+      { name: 'no file: null', answer: () => Promise.resolve({ files: [] }), resolves: null },
+      { name: 'a failure rejects', answer: () => Promise.reject(new Error('no permission')), rejects: 'no permission' },
+    ])('$name', async ({ answer, resolves, rejects }) => {
+      plugin.mockImplementation(answer);
+      if (rejects) await expect(pick()).rejects.toThrow(rejects);
+      else await expect(pick()).resolves.toBe(resolves);
+    });
+  });
+
+  it.each([
+    {
+      name: 'a file of no known type reads as plain bytes',
+      file: { ...scan, mimeType: '' },
+      data: 'aGk=',
+      url: 'data:application/octet-stream;base64,aGk=',
+    },
+    {
+      name: 'a storage that answers with a blob',
+      file: scan,
+      data: new Blob(['hi'], { type: 'image/jpeg' }),
+      url: 'data:image/jpeg;base64,aGk=',
+    },
+  ])('$name', async ({ file, data, url }) => {
+    fake.pickFiles.mockResolvedValue({ files: [file] });
+    fake.readFile.mockResolvedValue({ data });
+    await expect((await TestBed.inject(MediaPicker).pickDocument())?.readDataUrl()).resolves.toBe(url);
+  });
+
+  it('a read that fails rejects, and so does a file with nothing to read it from', async () => {
+    fake.pickImages.mockResolvedValue({ files: [scan] });
+    fake.readFile.mockRejectedValue(new Error('File does not exist'));
+    const picked = await TestBed.inject(MediaPicker).pickPicture();
+    await expect(picked?.readDataUrl()).rejects.toThrow('does not exist');
+    fake.pickImages.mockResolvedValue({ files: [{ ...scan, path: undefined }] });
+    await expect((await TestBed.inject(MediaPicker).pickPicture())?.readDataUrl()).rejects.toThrow('no address');
   });
 });
 

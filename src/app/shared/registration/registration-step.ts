@@ -1,10 +1,10 @@
-import { Directive, ElementRef, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { Directive, OnDestroy, OnInit, inject } from '@angular/core';
 import { FormBuilder, FormGroup } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 import { Subscription } from 'rxjs';
 import { SubmitGuard } from '../../core/forms/submit-guard';
 import { CityItem, CountryItem, StateItem } from '../../core/models/options';
-import { RegiCertificateComponent } from './registration-certificate.component';
+import { PickedFile } from '../../core/platform/media-picker';
 import { PlaceControls, RegistrationSteps } from './registration-steps.service';
 import { CertificateImage, RegistrationParams, idOf, readRegistrationParams } from './registration.logic';
 
@@ -24,15 +24,9 @@ export abstract class RegistrationStep implements OnInit, OnDestroy {
   states: StateItem[] = [];
   cities: CityItem[] = [];
   doc: CertificateImage | null = null;
-  @ViewChild(RegiCertificateComponent) private certificate?: RegiCertificateComponent;
 
   private readonly guard = new SubmitGuard();
   private query?: Subscription;
-
-  /** The certificate's file input. */
-  get pro(): ElementRef<HTMLInputElement> | undefined {
-    return this.certificate?.pro;
-  }
 
   abstract get placeControls(): PlaceControls;
 
@@ -59,11 +53,11 @@ export abstract class RegistrationStep implements OnInit, OnDestroy {
   }
 
   fireProUpload(): void {
-    this.pro?.nativeElement.click();
+    void this.steps.pickCertificate().then((file) => this.onProChange(file));
   }
 
-  onProChange(event: Event): void {
-    this.steps.readCertificate(event.target, (doc) => (this.doc = doc));
+  onProChange(file: PickedFile | null): void {
+    this.steps.readCertificate(file, (doc) => (this.doc = doc));
   }
 
   /** The step's own values go first, then the certificate and the place, in the order the request has always had. */

@@ -2,7 +2,8 @@ import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { Observable, of, throwError } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { OFFLINE_TOAST } from '../../core/messages';
+import { OFFLINE_TOAST, SOMETHING_WRONG } from '../../core/messages';
+import { MediaPicker, PickedFile } from '../../core/platform/media-picker';
 import { ApiService } from '../../core/services/api.service';
 import { LoadingService } from '../../core/services/loading.service';
 import { SignupPasswords } from '../../core/services/signup-passwords';
@@ -39,8 +40,10 @@ describe('RegistrationSteps', () => {
   let passwords: SignupPasswords;
   let navigate: ReturnType<typeof vi.fn>;
   let steps: RegistrationSteps;
+  let picker: { pickPicture: ReturnType<typeof vi.fn<() => Promise<PickedFile | null>>> };
 
   beforeEach(() => {
+    picker = { pickPicture: vi.fn() };
     api = new FakeApi();
     loading = new FakeLoading();
     navigate = vi.fn(() => Promise.resolve(true));
@@ -50,6 +53,7 @@ describe('RegistrationSteps', () => {
         { provide: LoadingService, useValue: loading },
         { provide: SessionStore, useValue: { deviceId: () => null } },
         { provide: Router, useValue: { navigate } },
+        { provide: MediaPicker, useValue: picker },
       ],
     });
     steps = TestBed.inject(RegistrationSteps);
@@ -124,29 +128,45 @@ describe('RegistrationSteps', () => {
   });
 
   describe('certificate picture', () => {
-    it.each([
-      ['too large', new File([new Uint8Array(2_048_001)], 'big.png', { type: 'image/png' })],
-      ['not a picture', new File(['%PDF'], 'report.pdf', { type: 'application/pdf' })],
-    ])('a file %s is refused without being read', (_, file) => {
-      const read = vi.spyOn(FileReader.prototype, 'readAsDataURL');
-      const input = document.createElement('input');
-      input.type = 'file';
-      Object.defineProperty(input, 'files', { value: [file] });
-      const accept = vi.fn();
-      steps.readCertificate(input, accept);
-      expect(read).not.toHaveBeenCalled();
-      expect(accept).not.toHaveBeenCalled();
-      expect(loading.toasts).toEqual([CERTIFICATE_REFUSED]);
-      read.mockRestore();
+    const aPick = (over: Partial<PickedFile> = {}): PickedFile => ({
+      name: 'cert.png',
+      size: 2_048_000,
+      type: 'image/png',
+      readDataUrl: vi.fn(() => Promise.resolve('data:image/png;base64,aGk=')),
+      ...over,
     });
 
-    it('an accepted picture arrives as a data URL with its name', async () => {
-      const input = document.createElement('input');
-      input.type = 'file';
-      Object.defineProperty(input, 'files', { value: [new File(['hi'], 'cert.png', { type: 'image/png' })] });
-      const doc = await new Promise((resolve) => steps.readCertificate(input, resolve));
-      expect(doc).toEqual({ filename: 'cert.png', filetype: 'image', display: 'data:image/png;base64,aGk=' });
+    it.each([
+      ['one byte over the limit', aPick({ size: 2_048_001 })],
+      ['not a picture', aPick({ name: 'report.pdf', type: 'application/pdf', size: 10 })],
+      ['of no known kind', aPick({ type: '', size: 10 })],
+    ])('a file %s is refused without being read', (_, file) => {
+      const accept = vi.fn();
+      steps.readCertificate(file, accept);
+      expect(file.readDataUrl).not.toHaveBeenCalled();
+      expect(accept).not.toHaveBeenCalled();
+      expect(loading.toasts).toEqual([CERTIFICATE_REFUSED]);
+    });
+
+    it('a picture of exactly the limit arrives as a data URL with its name', async () => {
+      const doc = await new Promise((resolve) => steps.readCertificate(aPick(), resolve));
+      expect(doc).toEqual({
+        filename: 'cert.png',
+        filetype: 'image',
+        display: 'data:image/png;base64,aGk=',
+      });
       expect(loading.toasts).toEqual([]);
+    });
+
+    it('a cancelled pick changes nothing; a failed pick or read shows the failure toast', async () => {
+      picker.pickPicture.mockResolvedValueOnce(null).mockRejectedValueOnce(new Error('no permission'));
+      await expect(steps.pickCertificate()).resolves.toBeNull();
+      expect(loading.toasts).toEqual([]);
+      await expect(steps.pickCertificate()).resolves.toBeNull();
+      expect(loading.toasts).toEqual([SOMETHING_WRONG]);
+      const unreadable = aPick({ readDataUrl: () => Promise.reject(new Error('gone')) });
+      steps.readCertificate(unreadable, () => expect.unreachable());
+      await vi.waitFor(() => expect(loading.toasts).toEqual([SOMETHING_WRONG, SOMETHING_WRONG]));
     });
   });
 });

@@ -6,6 +6,7 @@ import { Endpoint } from '../../core/models/endpoints';
 import { Guard } from '../../core/models/guards';
 import { CityItem, CountryItem, StateItem, isCityItem, isStateItem } from '../../core/models/options';
 import { ReplyObject, messageOf } from '../../core/models/replies';
+import { MediaPicker, PickedFile } from '../../core/platform/media-picker';
 import { LoadingService } from '../../core/services/loading.service';
 import { CallOutcome, ServerCall } from '../../core/services/server-call';
 import { SignupPasswords } from '../../core/services/signup-passwords';
@@ -57,6 +58,7 @@ export class RegistrationSteps {
   private readonly sessionStore = inject(SessionStore);
   private readonly passwords = inject(SignupPasswords);
   private readonly router = inject(Router);
+  private readonly picker = inject(MediaPicker);
 
   loadLists(
     params: RegistrationParams,
@@ -124,23 +126,31 @@ export class RegistrationSteps {
   }
 
   /**
-   * Reads the first picked file as the certificate. The kind and size are judged before reading,
-   * so a refused file is never loaded; `accept` is not called for it.
+   * Opens the device's picture picker; must run inside the member's tap. A failed pick shows the
+   * failure toast and gives null, as a cancel does.
    */
-  readCertificate(input: EventTarget | null, accept: (doc: CertificateImage) => void): void {
-    const file = input instanceof HTMLInputElement ? input.files?.[0] : undefined;
+  pickCertificate(): Promise<PickedFile | null> {
+    return this.picker.pickPicture().catch(() => {
+      void this.loading.presentToast(SOMETHING_WRONG);
+      return null;
+    });
+  }
+
+  /**
+   * Reads a picked file as the certificate. The kind and size are judged before reading, so a
+   * refused file is never loaded; `accept` is not called for it.
+   */
+  readCertificate(file: PickedFile | null, accept: (doc: CertificateImage) => void): void {
     if (!file) return;
     const refusal = certificateRefusal(file);
     if (refusal) {
       void this.loading.presentToast(refusal);
       return;
     }
-    const reader = new FileReader();
-    reader.onload = () => {
-      if (typeof reader.result === 'string') accept({ filename: file.name, filetype: 'image', display: reader.result });
-    };
-    reader.onerror = () => void this.loading.presentToast(SOMETHING_WRONG);
-    reader.readAsDataURL(file);
+    file.readDataUrl().then(
+      (display) => accept({ filename: file.name, filetype: 'image', display }),
+      () => void this.loading.presentToast(SOMETHING_WRONG),
+    );
   }
 
   /**
