@@ -30,8 +30,12 @@ export class PostUploadScreen {
   readonly draft: Locator;
   readonly publish: Locator;
 
-  constructor(readonly page: Page) {
-    this.root = page.locator('app-post-upload');
+  /** The editor shows the same form under its own element. */
+  constructor(
+    readonly page: Page,
+    tag = 'app-post-upload',
+  ) {
+    this.root = page.locator(tag);
     this.back = this.root.getByRole('button', { name: 'Back', exact: true });
     this.memberName = this.root.locator('.member-name');
     this.memberPlace = this.root.locator('.member-place');

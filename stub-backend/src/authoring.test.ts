@@ -225,6 +225,18 @@ describe('editing posts', () => {
     expect(member(member(reloaded, 'postData') ?? null, 'broadcast_type')).toBe('9');
   });
 
+  it('stores a new type-14 choice and refuses one the select does not offer', async () => {
+    const arjun = { id: '108', role: '3', assoc_id: '1', circle_type: '1' };
+    const id = await create(arjun, { postType: 14, publishto: '9' });
+    expect(member(await stub.call('editPost', editBody(arjun, id, { publishto: '10' })), 'status')).toBe('Success');
+    const reloaded = await stub.call('getEditPostData', { ...arjun, post_id: id });
+    expect(member(member(reloaded, 'postData') ?? null, 'broadcast_type')).toBe('10');
+    expect(await stub.call('editPost', editBody(arjun, id, { publishto: '1' }))).toEqual({
+      status: 'Error',
+      message: 'Please select publish to',
+    });
+  });
+
   it.each([
     ['someone else’s post', SESSION.vikram, 9, {}, 'You can edit only your own posts'],
     ['an unknown post', SESSION.leena, 999, {}, 'Post not found'],

@@ -1,4 +1,4 @@
-import { Injector } from '@angular/core';
+import { Injector, NgZone } from '@angular/core';
 import { Router } from '@angular/router';
 import { BrowserBackButton } from '../core/platform/back-button.browser';
 import { BrowserFacebookLogin } from '../core/platform/facebook-login.browser';
@@ -35,7 +35,8 @@ export function installTestHook(injector: Injector): void {
     pushStarts: () => [...push.startedWith],
     pushHandlers: () => push.handlerCount,
     setOffline: (offline) => network().forceOffline(offline),
-    navigate: (url) => injector.get(Router).navigateByUrl(url),
+    // Inside Angular's zone, as a tap would: a screen built outside it never redraws on its own events.
+    navigate: (url) => injector.get(NgZone).run(() => injector.get(Router).navigateByUrl(url)),
     url: () => injector.get(Router).url,
     loadedScreens: () => [...loadedScreens].sort(),
     chromeCalls: () => [...injector.get(BrowserPhoneChrome).calls],

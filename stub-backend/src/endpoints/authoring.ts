@@ -50,7 +50,7 @@ function checkAudience(store: Store, a: Author, typeId: Json | undefined, r: Jso
     case 'fixed':
       return { publishto: rule.publishto, broadcast_to: [] };
     case 'choice':
-      // The editor sends the type-14 choice empty: the stored audience stays.
+      // An empty choice from an editor keeps the stored audience.
       if (sent === null && keep) return keep;
       return sent !== null && rule.options.includes(sent)
         ? { publishto: sent, broadcast_to: [] }

@@ -1,5 +1,9 @@
 import type { QuillConfig } from 'ngx-quill/config';
 
+const TAB_LEAVES = Object.fromEntries(
+  ['tab', 'remove tab', 'indent', 'outdent', 'indent code-block', 'outdent code-block'].map((name) => [name, false]),
+);
+
 /**
  * The description editor of the composer and the editor. It is given at the root because the
  * editor service reads its settings there; the editor code itself loads with those screens only.
@@ -7,6 +11,9 @@ import type { QuillConfig } from 'ngx-quill/config';
 export const POST_EDITOR_CONFIG: QuillConfig = {
   placeholder: 'Describe your post',
   modules: {
+    // Tab leaves the description for the next field, as in every other field, instead of typing a
+    // tab or indenting: a keyboard user could not get out of the editor otherwise.
+    keyboard: { bindings: TAB_LEAVES },
     toolbar: [
       [
         'bold',
