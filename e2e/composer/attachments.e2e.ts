@@ -43,7 +43,7 @@ test.describe('composer: attachments', () => {
     stub,
   }) => {
     const screen = await composer(app, page, stub);
-    await screen.pick('Upload photo', aPicture('first.png'));
+    expect(await screen.pick('Upload photo', aPicture('first.png'))).toBe('image/*');
     await screen.pick('Upload photo', aPicture('gone.png'));
     await screen.pick('Upload photo', aPicture('first.png'));
     await expect(screen.thumbnails('pictures')).toHaveCount(3);
@@ -53,12 +53,12 @@ test.describe('composer: attachments', () => {
       /^data:image\/png;base64,/,
     );
     await pickVideo(page, screen);
-    await screen.pick('Upload doc/pdf', aDocument('report.pdf'));
+    expect(await screen.pick('Upload doc/pdf', aDocument('report.pdf'))).toBe('doc/*;.pdf');
     await expect(screen.thumbnails('pictures')).toHaveCount(2);
     await expect(screen.thumbnails('videos')).toHaveCount(1);
     await expect(screen.thumbnails('documents')).toHaveCount(1);
-    await expect(screen.root.locator('input[type=file][accept="image/*"]')).toHaveCount(1);
-    await expect(screen.root.locator('input[type=file][accept="doc/*;.pdf"]')).toHaveCount(1);
+    // Each chooser's input goes once it has been answered.
+    await expect(page.locator('input[type=file]')).toHaveCount(0);
 
     // The first upload to arrive is answered late: the post must wait for it.
     await stub.script('postuploadDocs', { delayMs: 2500 });

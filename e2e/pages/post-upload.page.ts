@@ -117,11 +117,14 @@ export class PostUploadScreen {
     await box.click();
   }
 
-  /** Taps an upload tile and answers the file chooser it opens. */
-  async pick(tile: 'Upload photo' | 'Upload doc/pdf', file: PickedFile): Promise<void> {
-    const chooser: Promise<FileChooser> = this.page.waitForEvent('filechooser');
+  /** Taps an upload tile and answers the file chooser it opens; gives the kinds the chooser offered. */
+  async pick(tile: 'Upload photo' | 'Upload doc/pdf', file: PickedFile): Promise<string | null> {
+    const opened: Promise<FileChooser> = this.page.waitForEvent('filechooser');
     await this.root.getByRole('button', { name: tile }).click();
-    await (await chooser).setFiles(file);
+    const chooser = await opened;
+    const accept = await chooser.element().getAttribute('accept');
+    await chooser.setFiles(file);
+    return accept;
   }
 
   thumbnails(kind: 'pictures' | 'videos' | 'documents'): Locator {

@@ -1,17 +1,9 @@
 import { Injectable, inject } from '@angular/core';
 import { SOMETHING_WRONG } from '../../core/messages';
 import { FileAccess } from '../../core/platform/file-access';
-import { MediaPicker } from '../../core/platform/media-picker';
+import { MediaPicker, PickedFile } from '../../core/platform/media-picker';
 import { LoadingService } from '../../core/services/loading.service';
-import {
-  AttachmentItem,
-  firstFile,
-  lastSegment,
-  pickedFileItem,
-  readAsDataUrl,
-  videoItem,
-  videoLocation,
-} from './attachments';
+import { AttachmentItem, lastSegment, pickedFileItem, videoItem, videoLocation } from './attachments';
 
 /** How one screen's picks are made: the editor marks its items "new" and reads without a spinner. */
 export interface PickStyle {
@@ -29,16 +21,18 @@ export class AttachmentPicking {
   private readonly media = inject(MediaPicker);
   private readonly files = inject(FileAccess);
 
-  /** The first file of a file input's change, read as a data URL. */
-  fromFileInput(event: Event, filetype: 'i' | 'd', style: PickStyle): Promise<AttachmentItem | null> {
-    // The composer's spinner goes at once, not after the read: it only marks that the pick was taken.
-    const endSpinner = style.spinnerOnRead ? this.loading.startSpinner() : () => undefined;
-    const file = firstFile(event);
-    const read = file ? readAsDataUrl(file) : null;
-    endSpinner();
-    if (!file || !read) return Promise.resolve(null);
-    return read.then(
-      (dataUrl) => withStatus(pickedFileItem(file.name, dataUrl, filetype), style),
+  /** A picture from the photo library, read as a data URL. */
+  picture(style: PickStyle): Promise<AttachmentItem | null> {
+    return this.media.pickPicture().then(
+      (file) => this.read(file, 'i', style),
+      () => this.failed(),
+    );
+  }
+
+  /** A document from the device's files, read as a data URL. */
+  document(style: PickStyle): Promise<AttachmentItem | null> {
+    return this.media.pickDocument().then(
+      (file) => this.read(file, 'd', style),
       () => this.failed(),
     );
   }
@@ -61,6 +55,18 @@ export class AttachmentPicking {
           },
         );
       },
+      () => this.failed(),
+    );
+  }
+
+  private read(file: PickedFile | null, filetype: 'i' | 'd', style: PickStyle): Promise<AttachmentItem | null> {
+    if (!file) return Promise.resolve(null);
+    // The composer's spinner goes at once, not after the read: it only marks that the pick was taken.
+    const endSpinner = style.spinnerOnRead ? this.loading.startSpinner() : () => undefined;
+    const read = file.readDataUrl();
+    endSpinner();
+    return read.then(
+      (dataUrl) => withStatus(pickedFileItem(file.name, dataUrl, filetype), style),
       () => this.failed(),
     );
   }

@@ -52,12 +52,6 @@ export function uploadSequence(
   return [...images, ...videos, ...docs].filter((item) => item.status !== 'old');
 }
 
-/** The first file of a file input's change; any further ones are ignored. */
-export function firstFile(event: Event): File | null {
-  const target = event.target;
-  return target instanceof HTMLInputElement ? (target.files?.item(0) ?? null) : null;
-}
-
 /**
  * Where the file system looks for a picked video: the path's folder, with the file scheme put in
  * front unless the folder names it somewhere, and the file name after the last "/".
@@ -71,13 +65,4 @@ export function videoLocation(path: string): { folder: string; name: string } {
 /** The text after an address's last "/". */
 export function lastSegment(address: string): string {
   return address.slice(address.lastIndexOf('/') + 1);
-}
-
-export function readAsDataUrl(file: Blob): Promise<string> {
-  return new Promise((resolve, reject) => {
-    const reader = new FileReader();
-    reader.onload = () => (typeof reader.result === 'string' ? resolve(reader.result) : reject(new Error('unread')));
-    reader.onerror = () => reject(reader.error ?? new Error('unread'));
-    reader.readAsDataURL(file);
-  });
 }

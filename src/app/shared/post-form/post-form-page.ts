@@ -1,4 +1,4 @@
-import { Directive, ElementRef, ViewChild, inject } from '@angular/core';
+import { Directive, ViewChild, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { SubmitGuard } from '../../core/forms/submit-guard';
 import { CityItem } from '../../core/models/options';
@@ -10,7 +10,6 @@ import { SelectableComponent } from '../selectable/selectable.component';
 import { AttachmentPicking, PickStyle } from './attachment-picking';
 import { AttachmentItem, getBackground, uploadSequence } from './attachments';
 import { editorHtml } from './editor-html';
-import { PostAttachmentsComponent } from './parts/post-attachments.component';
 import { PostPublishToComponent } from './parts/post-publish-to.component';
 import { POST_FORM_ERRORS, PostForm, PostFormStart, applyPublishTo, buildPostForm, initTagsFields } from './post-form';
 import { PostSaveFlow, SaveReply } from './post-save';
@@ -49,7 +48,6 @@ export abstract class PostFormPage {
   /** One post per press: a second press while a save or its uploads run sends nothing. */
   protected readonly guard = new SubmitGuard();
 
-  @ViewChild(PostAttachmentsComponent) private attachmentsPart?: PostAttachmentsComponent;
   @ViewChild(PostPublishToComponent) private publishToPart?: PostPublishToComponent;
 
   /** How the form starts; read once, while the screen is built. */
@@ -63,14 +61,6 @@ export abstract class PostFormPage {
 
   get btSelect(): SelectableComponent | undefined {
     return this.publishToPart?.btSelect;
-  }
-
-  private get imgInput(): ElementRef<HTMLInputElement> | undefined {
-    return this.attachmentsPart?.imgInput;
-  }
-
-  private get docInput(): ElementRef<HTMLInputElement> | undefined {
-    return this.attachmentsPart?.docInput;
   }
 
   pstatus(status: number): void {
@@ -96,20 +86,13 @@ export abstract class PostFormPage {
     void this.router.navigateByUrl(DASHBOARD);
   }
 
+  // The pickers open from the tap itself: a browser shows its file chooser only for a tap it trusts.
   fireImgUpload(): void {
-    this.openInput(this.imgInput);
+    void this.picking.picture(this.pickStyle()).then((item) => item && this.imageLists.push(item));
   }
 
   fireDocUpload(): void {
-    this.openInput(this.docInput);
-  }
-
-  onImageChange(event: Event): void {
-    void this.picking.fromFileInput(event, 'i', this.pickStyle()).then((item) => item && this.imageLists.push(item));
-  }
-
-  onDocChange(event: Event): void {
-    void this.picking.fromFileInput(event, 'd', this.pickStyle()).then((item) => item && this.docLists.push(item));
+    void this.picking.document(this.pickStyle()).then((item) => item && this.docLists.push(item));
   }
 
   fireVidUpload(): void {
@@ -159,12 +142,5 @@ export abstract class PostFormPage {
     if (at < 0 || at >= list.length) return;
     const [gone] = list.splice(at, 1);
     this.attachmentRemoved(gone);
-  }
-
-  /** Cleared first, so that picking the same file again reports a change again. */
-  private openInput(input: ElementRef<HTMLInputElement> | undefined): void {
-    if (!input) return;
-    input.nativeElement.value = '';
-    input.nativeElement.click();
   }
 }

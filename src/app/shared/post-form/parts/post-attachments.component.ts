@@ -1,4 +1,4 @@
-import { Component, ElementRef, EventEmitter, Input, Output, ViewChild } from '@angular/core';
+import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { AttachmentItem } from '../attachments';
 
 /** One remove icon's tap: the item's place in its list and the item. */
@@ -8,8 +8,8 @@ export interface RemovedAttachment {
 }
 
 /**
- * The "Browse" rows: the thumbnails of each list above its upload tile. The tiles of pictures and
- * documents hold their hidden file inputs, which the screen opens through `imgInput` and `docInput`.
+ * The "Browse" rows: the thumbnails of each list above its upload tile; a tile's tap asks the
+ * screen to open the device's picker.
  */
 @Component({
   selector: 'app-post-attachments',
@@ -24,12 +24,7 @@ export class PostAttachmentsComponent {
   @Output() readonly pickImage = new EventEmitter<void>();
   @Output() readonly pickVideo = new EventEmitter<void>();
   @Output() readonly pickDoc = new EventEmitter<void>();
-  @Output() readonly imageChange = new EventEmitter<Event>();
-  @Output() readonly docChange = new EventEmitter<Event>();
   @Output() readonly removeImage = new EventEmitter<RemovedAttachment>();
   @Output() readonly removeVideo = new EventEmitter<RemovedAttachment>();
   @Output() readonly removeDoc = new EventEmitter<RemovedAttachment>();
-
-  @ViewChild('imgInput') imgInput?: ElementRef<HTMLInputElement>;
-  @ViewChild('docInput') docInput?: ElementRef<HTMLInputElement>;
 }
