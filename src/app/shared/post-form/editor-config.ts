@@ -1,8 +1,8 @@
 import type { QuillConfig } from 'ngx-quill/config';
 
 /**
- * The description editor of the composer and the editor. It is given at the root because the
- * editor service reads its settings there; the editor code itself loads with those screens only.
+ * The description editor's settings, for the composer and the editor. A screen module that shows
+ * the editor provides them beside its own editor service (see PostUploadPageModule).
  */
 export const POST_EDITOR_CONFIG: QuillConfig = {
   placeholder: 'Describe your post',
