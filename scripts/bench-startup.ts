@@ -216,7 +216,7 @@ function initialFiles(dist: string): string[] {
   return [...seen, ...new Set(styles)];
 }
 
-function initialBytes(dist: string): { raw: number; gzip: number; files: string[] } {
+export function initialBytes(dist: string): { raw: number; gzip: number; files: string[] } {
   const files = initialFiles(dist);
   let raw = 0;
   let gzip = 0;

@@ -202,6 +202,30 @@ test.describe('composer: the form', () => {
     await expect(new FeedList(page).cards.first()).toContainText('Kawasaki disease in a toddler', { ignoreCase: true });
   });
 
+  test('the description editor has its own placeholder and toolbar, not the library defaults', async ({
+    app,
+    page,
+    stub,
+  }) => {
+    const screen = await openComposer(app, page, stub);
+    await expect(screen.editor).toHaveAttribute('data-placeholder', 'Describe your post');
+    const buttons = await screen.root
+      .locator('quill-editor .ql-toolbar button')
+      .evaluateAll((all) => all.map((b) => [b.className, b.getAttribute('value')].filter(Boolean).join(' ')));
+    expect(buttons).toEqual([
+      'ql-bold',
+      'ql-italic',
+      'ql-underline',
+      'ql-blockquote',
+      'ql-list bullet',
+      'ql-script sub',
+      'ql-script super',
+      'ql-link',
+      'ql-image',
+      'ql-video',
+    ]);
+  });
+
   test('hostile texts stay plain text and are sent as typed', async ({ app, page, stub }) => {
     const screen = await openComposer(app, page, stub);
     for (let i = 1; i < HOSTILE_TEXTS.length; i++) await screen.root.getByRole('button', { name: 'Add a tag' }).click();

@@ -89,7 +89,10 @@ export class PostUploadScreen {
 
   async publishToOptions(): Promise<string[]> {
     await this.publishToSelect.click();
-    const options = (await this.page.locator('ion-popover ion-radio').allTextContents()).map((t) => t.trim());
+    const radios = this.page.locator('ion-popover ion-radio');
+    // The options exist before the popover is shown, and Escape passes over a popover not yet shown.
+    await expect(radios.first()).toBeVisible();
+    const options = (await radios.allTextContents()).map((t) => t.trim());
     await this.page.keyboard.press('Escape');
     await expect(this.page.locator('ion-popover')).toHaveCount(0);
     return options;

@@ -1,14 +1,11 @@
-import { provideHttpClient, withXsrfConfiguration } from '@angular/common/http';
 import { Injector, NgModule, inject, provideAppInitializer, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
-import { provideQuillConfig } from 'ngx-quill/config';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { NetworkStatus } from './core/platform/network-status';
 import { platformProviders } from './core/platform/platform.providers';
-import { POST_EDITOR_CONFIG } from './shared/post-form/editor-config';
 import { installTestHook } from './test-hook/test-hook';
 
 @NgModule({
@@ -23,8 +20,6 @@ import { installTestHook } from './test-hook/test-hook';
     provideZoneChangeDetection({ eventCoalescing: true }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     ...platformProviders(),
-    provideHttpClient(withXsrfConfiguration({ cookieName: 'XSRF-TOKEN', headerName: 'X-XSRF-TOKEN' })),
-    provideQuillConfig(POST_EDITOR_CONFIG),
     // Created at start, so that its first status is in before the first screen calls out.
     provideAppInitializer(() => void inject(NetworkStatus)),
     provideAppInitializer(() => installTestHook(inject(Injector))),

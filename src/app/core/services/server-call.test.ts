@@ -1,5 +1,5 @@
 import { XhrFactory } from '@angular/common';
-import { provideHttpClient, withXsrfConfiguration } from '@angular/common/http';
+import { HttpClient } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { LoadingController, ToastController } from '@ionic/angular';
 import { OFFLINE_TOAST } from '../messages';
@@ -528,8 +528,8 @@ describe('ServerCall', () => {
     const ionic = fakeIonic(log);
     screen = ionic.screen;
     TestBed.configureTestingModule({
+      // The HTTP client as the app has it: the root defaults, with no provideHttpClient.
       providers: [
-        provideHttpClient(withXsrfConfiguration({ cookieName: 'XSRF-TOKEN', headerName: 'X-XSRF-TOKEN' })),
         {
           provide: XhrFactory,
           useValue: {
@@ -616,6 +616,16 @@ describe('ServerCall', () => {
     expect(JSON.parse(String(xhr.body))).toEqual({ id: '7', assoc_id: 3 });
     expect(xhr.headers['content-type']).toBe('application/json');
     expect(Object.keys(xhr.headers).sort()).toEqual(['accept', 'content-type']);
+    document.cookie = 'XSRF-TOKEN=; expires=Thu, 01 Jan 1970 00:00:00 GMT';
+  });
+
+  it('copies the "XSRF-TOKEN" cookie into "X-XSRF-TOKEN" only on a POST to a relative address', async () => {
+    document.cookie = 'XSRF-TOKEN=secret-token';
+    const http = TestBed.inject(HttpClient);
+    http.post('relative/endpoint', {}).subscribe();
+    http.get('relative/endpoint').subscribe();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(xhrs.map((xhr) => xhr.headers['x-xsrf-token'])).toEqual(['secret-token', undefined]);
     document.cookie = 'XSRF-TOKEN=; expires=Thu, 01 Jan 1970 00:00:00 GMT';
   });
 

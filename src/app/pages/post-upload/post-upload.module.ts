@@ -2,6 +2,7 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 import { QuillModule } from 'ngx-quill';
+import { POST_EDITOR_PROVIDERS } from '../../shared/post-form/editor-config';
 import { PostFormModule } from '../../shared/post-form/post-form.module';
 import { PostUploadPageRoutingModule } from './post-upload-routing.module';
 import { PostUploadPage } from './post-upload.page';
@@ -9,6 +10,7 @@ import { PostUploadPage } from './post-upload.page';
 // The rich-text editor is imported by the post screens' modules only, so its code loads with them.
 @NgModule({
   imports: [CommonModule, IonicModule, PostFormModule, QuillModule, PostUploadPageRoutingModule],
+  providers: POST_EDITOR_PROVIDERS,
   declarations: [PostUploadPage],
 })
 export class PostUploadPageModule {}

@@ -1,13 +1,12 @@
-import type { QuillConfig } from 'ngx-quill/config';
+import { EnvironmentProviders, Provider } from '@angular/core';
+import { QuillService } from 'ngx-quill';
+import { QuillConfig, provideQuillConfig } from 'ngx-quill/config';
 
 const TAB_LEAVES = Object.fromEntries(
   ['tab', 'remove tab', 'indent', 'outdent', 'indent code-block', 'outdent code-block'].map((name) => [name, false]),
 );
 
-/**
- * The description editor of the composer and the editor. It is given at the root because the
- * editor service reads its settings there; the editor code itself loads with those screens only.
- */
+/** The description editor's settings, for the composer and the editor. */
 export const POST_EDITOR_CONFIG: QuillConfig = {
   placeholder: 'Describe your post',
   modules: {
@@ -30,3 +29,13 @@ export const POST_EDITOR_CONFIG: QuillConfig = {
     ],
   },
 };
+
+/**
+ * What a screen module that shows the editor provides. The editor service is provided with the
+ * screen too: the root one would read its settings from the root injector, and providing them
+ * there would put the settings' code in the first download.
+ */
+export const POST_EDITOR_PROVIDERS: (Provider | EnvironmentProviders)[] = [
+  provideQuillConfig(POST_EDITOR_CONFIG),
+  QuillService,
+];
