@@ -4,6 +4,7 @@ import { watchToasts, toasts } from '../support/overlays';
 import { aSession } from '../support/session';
 import { expectRequestCount } from '../dashboard/dashboard-support';
 import { FeedList } from '../feed/feed-screen';
+import { openPost } from '../post-view/post-view-support';
 import { PostUploadScreen, aDocument, aPicture } from '../pages/post-upload.page';
 import { App } from '../support/app';
 import { Page } from '@playwright/test';
@@ -95,6 +96,27 @@ test.describe('composer: attachments', () => {
     await expect(new FeedList(page).card(postId!).picture).toHaveAttribute('src', /first\.png$/);
     await quietPeriod(page);
     expect(await toasts(page)).toEqual([PUBLISHED]);
+  });
+
+  test('a picture and a PDF, published: the feed card shows the picture, the post view both files', async ({
+    app,
+    page,
+    stub,
+  }) => {
+    const screen = await composer(app, page, stub);
+    await screen.pick('Upload photo', aPicture('rash.png'));
+    await screen.pick('Upload doc/pdf', aDocument('biopsy.pdf'));
+    await screen.publish.click();
+    await app.expectUrl('/menu/dashboard');
+    const postId = await page.evaluate(() => window.curaveloTest!.fileUploads()[0]?.fields['post_id']);
+    const feed = new FeedList(page);
+    await expect(feed.card(postId!).picture).toHaveAttribute('src', /rash\.png$/);
+
+    const dialog = await openPost(feed, postId!);
+    await expect(dialog.slides.locator('swiper-slide')).toHaveCount(2);
+    await expect(dialog.slide(0).locator('img')).toHaveAttribute('src', /rash\.png$/);
+    await expect(dialog.slide(1).getByRole('button')).toBeVisible();
+    app.expectNoErrors();
   });
 
   test('a failed upload: the closing message, then one toast saying some attachments did not arrive', async ({
