@@ -8,7 +8,6 @@ import { PickStyle } from '../../shared/post-form/attachment-picking';
 import { PostFormStart } from '../../shared/post-form/post-form';
 import { loadEditorStyles } from '../../shared/post-form/editor-styles';
 import { PostFormPage } from '../../shared/post-form/post-form-page';
-import { SAVE_REPLY, saveRefusalText } from '../../shared/post-form/post-save';
 import { TypeRows, typeRows } from '../../shared/post-form/type-rows';
 import {
   EDITOR_START,
@@ -91,15 +90,9 @@ export class EditPostPage extends PostFormPage implements OnInit {
   }
 
   private send(post: EditablePost): Promise<CallOutcome> {
-    const body = editBody(this.postuploadForm.getRawValue(), this.session_vals, post, this.deleteArray);
-    return this.serverCall.run({
-      endpoint: 'editPost',
-      body,
-      style: SAVE_REPLY,
-      spinner: 'delayed-kept',
-      refusalToast: 'none',
-      success: (reply, { endSpinner }) => this.finishSave(reply, endSpinner),
-      refused: (reply) => void this.loading.presentToast(saveRefusalText(reply)),
-    }).outcome;
+    return this.save(
+      'editPost',
+      editBody(this.postuploadForm.getRawValue(), this.session_vals, post, this.deleteArray),
+    );
   }
 }

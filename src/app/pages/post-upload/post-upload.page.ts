@@ -7,7 +7,6 @@ import { COMPOSER_START, PostFormStart, applyCopyrightRule, postBody } from '../
 import { PickStyle } from '../../shared/post-form/attachment-picking';
 import { loadEditorStyles } from '../../shared/post-form/editor-styles';
 import { PostFormPage } from '../../shared/post-form/post-form-page';
-import { SAVE_REPLY, saveRefusalText } from '../../shared/post-form/post-save';
 import { publishToRule } from '../../shared/post-form/publish-to';
 import { TypeRows, typeRows } from '../../shared/post-form/type-rows';
 import { CREATE_DATA_REPLY, CreateDataReply, SCROLL_TO_TYPE_MS } from './post-upload.logic';
@@ -67,14 +66,6 @@ export class PostUploadPage extends PostFormPage implements OnInit {
 
   private send(): Promise<CallOutcome> {
     const body = postBody(this.postuploadForm.getRawValue(), this.session_vals, this.status ?? POST_STATUS.PUBLISHED);
-    return this.serverCall.run({
-      endpoint: 'createPost',
-      body,
-      style: SAVE_REPLY,
-      spinner: 'delayed-kept',
-      refusalToast: 'none',
-      success: (reply, { endSpinner }) => this.finishSave(reply, endSpinner),
-      refused: (reply) => void this.loading.presentToast(saveRefusalText(reply)),
-    }).outcome;
+    return this.save('createPost', body);
   }
 }

@@ -4,7 +4,7 @@ import { SubmitGuard } from '../../core/forms/submit-guard';
 import { CityItem } from '../../core/models/options';
 import { SessionUser } from '../../core/models/session-user';
 import { LoadingService } from '../../core/services/loading.service';
-import { ServerCall } from '../../core/services/server-call';
+import { CallOutcome, ServerCall } from '../../core/services/server-call';
 import { SessionStore } from '../../core/storage/session-store';
 import { SelectableComponent } from '../selectable/selectable.component';
 import { AttachmentPicking, PickStyle } from './attachment-picking';
@@ -12,7 +12,7 @@ import { AttachmentItem, getBackground, uploadSequence } from './attachments';
 import { editorHtml } from './editor-html';
 import { PostPublishToComponent } from './parts/post-publish-to.component';
 import { POST_FORM_ERRORS, PostForm, PostFormStart, applyPublishTo, buildPostForm, initTagsFields } from './post-form';
-import { PostSaveFlow, SaveReply } from './post-save';
+import { PostSaveFlow, SAVE_REPLY, saveRefusalText } from './post-save';
 import { PublishToOption, PublishToRule } from './publish-to';
 
 const DASHBOARD = '/menu/dashboard';
@@ -127,10 +127,23 @@ export abstract class PostFormPage {
     this.publishtoData = shown.publishtoData;
   }
 
-  /** After a successful save: the uploads of what was picked here, then the closing toast and the dashboard. */
-  protected finishSave(reply: SaveReply, endSpinner: () => void): void {
-    const items = uploadSequence(this.imageLists, this.videoLists, this.docLists);
-    void this.saveFlow.complete(reply, items, endSpinner);
+  /**
+   * Sends the post. After a successful save come the uploads of what was picked here, then the
+   * closing toast and the dashboard; a refusal shows why and keeps everything as it is.
+   */
+  protected save(endpoint: 'createPost' | 'editPost', body: Record<string, unknown>): Promise<CallOutcome> {
+    return this.serverCall.run({
+      endpoint,
+      body,
+      style: SAVE_REPLY,
+      spinner: 'delayed-kept',
+      refusalToast: 'none',
+      success: (reply, { endSpinner }) => {
+        const items = uploadSequence(this.imageLists, this.videoLists, this.docLists);
+        void this.saveFlow.complete(reply, items, endSpinner);
+      },
+      refused: (reply) => void this.loading.presentToast(saveRefusalText(reply)),
+    }).outcome;
   }
 
   /**
