@@ -1,22 +1,12 @@
-import { Component, ElementRef, EventEmitter, Input, OnDestroy, OnInit, Output, inject } from '@angular/core';
+import { Component, ElementRef, Input, OnDestroy, OnInit, inject } from '@angular/core';
 import { Code } from '../../core/codes';
 import { NO_EXCERPT } from '../../core/display/display-rules';
 import { authorDetail, cardAuthorName, cardAuthorPicture, isEditorial } from '../../core/display/post-author';
 import { isTrending } from '../../core/display/post-marks';
 import { CommentRecord, PostRecord } from '../../core/models/post-record';
 import { Counter, commentBoxOpens, counterDone, counterIcon, fileIcon, hasCommentBox } from './feed-card.logic';
+import { FeedActions } from './feed-actions';
 import { CARD_HEIGHT_GUESS, FeedWindow, WindowedCard } from './feed-window';
-
-/** What a tap on the post's document or video icon opens. */
-export interface FileRequest {
-  path: string;
-  kind: string | null | undefined;
-}
-
-export interface PopoverRequest {
-  event: Event;
-  post: PostRecord;
-}
 
 /**
  * One post of a feed list. The card shows its record's current members, so whatever the feed
@@ -34,18 +24,10 @@ export interface PopoverRequest {
 })
 export class FeedCardComponent implements OnInit, OnDestroy, WindowedCard {
   private readonly feedWindow = inject(FeedWindow);
+  private readonly actions = inject(FeedActions);
   readonly host: HTMLElement = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
 
   @Input({ required: true }) post!: PostRecord;
-
-  /** The feed list's `postview`. */
-  @Output() readonly opened = new EventEmitter<PostRecord>();
-  /** The feed list's `openModal`. */
-  @Output() readonly fileOpened = new EventEmitter<FileRequest>();
-  /** The feed list's `presentPopover`. */
-  @Output() readonly popoverAsked = new EventEmitter<PopoverRequest>();
-  /** The feed list's `postlike`. */
-  @Output() readonly applauded = new EventEmitter<Code>();
 
   /** The box's rows are built only while it is open: most boxes are never opened. */
   commentShown = false;
@@ -119,12 +101,20 @@ export class FeedCardComponent implements OnInit, OnDestroy, WindowedCard {
   }
 
   openPost(): void {
-    this.opened.emit(this.post);
+    this.actions.postview(this.post);
   }
 
   openFile(): void {
     const path = this.post.docpath;
-    if (typeof path === 'string') this.fileOpened.emit({ path, kind: this.post.doctype });
+    if (typeof path === 'string') void this.actions.openModal(path, this.post.doctype);
+  }
+
+  openPopover(event: Event): void {
+    void this.actions.presentPopover(event, this.post);
+  }
+
+  applaud(): void {
+    this.actions.postlike(this.post.post_id);
   }
 
   openComment(_post_id: Code, commentcount: unknown): void {

@@ -11,8 +11,8 @@ export interface CardRange {
  */
 export const CARD_REACH = 10;
 
-/** Cards built in one frame at most: building one is a few milliseconds on a slow phone. */
-export const BUILDS_PER_FRAME = 2;
+/** Cards built in one task at most: building one takes several milliseconds on a slow phone. */
+export const BUILDS_PER_TASK = 2;
 
 /** The range a feed starts with, before the browser has said which cards are on screen. */
 export const FIRST_RANGE: CardRange = { from: 0, to: CARD_REACH };
@@ -45,7 +45,7 @@ export const inRange = (index: number, range: CardRange): boolean => index >= ra
 export function buildOrder(
   waiting: readonly number[],
   onScreen: ReadonlySet<number>,
-  limit = BUILDS_PER_FRAME,
+  limit = BUILDS_PER_TASK,
 ): number[] {
   const shown = [...onScreen];
   const distance = (index: number): number =>

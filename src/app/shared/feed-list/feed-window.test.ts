@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { FeedWindow, WindowedCard } from './feed-window';
-import { BUILDS_PER_FRAME, CARD_REACH, buildOrder, builtRange } from './feed-window.logic';
+import { BUILDS_PER_TASK, CARD_REACH, buildOrder, builtRange } from './feed-window.logic';
 
 describe('which cards stay built', () => {
   const previous = { from: 3, to: 13 };
@@ -53,14 +53,15 @@ class Card implements WindowedCard {
 }
 
 describe('FeedWindow', () => {
-  let frames: FrameRequestCallback[];
   let feed: FeedWindow;
   let cards: Card[];
 
-  const flushFrames = (): void => {
-    while (frames.length > 0) frames.shift()?.(0);
+  const runTasks = (): void => {
+    vi.runAllTimers();
   };
-  const oneFrame = (): void => frames.shift()?.(0);
+  const oneTask = (): void => {
+    vi.advanceTimersToNextTimer();
+  };
   /** The browser's report: these cards are on screen, all others not, each with its height. */
   const onScreen = (shown: number[], height = 500): void => {
     const entries = cards.map((card, index) => ({
@@ -82,10 +83,9 @@ describe('FeedWindow', () => {
   };
 
   beforeEach(async () => {
-    frames = [];
+    vi.useFakeTimers();
     cards = [];
     vi.stubGlobal('IntersectionObserver', FakeObserver);
-    vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => frames.push(callback));
     TestBed.configureTestingModule({ providers: [FeedWindow] });
     feed = TestBed.inject(FeedWindow);
     feed.connect(document.body);
@@ -96,43 +96,44 @@ describe('FeedWindow', () => {
     feed.ngOnDestroy();
     document.body.replaceChildren();
     vi.unstubAllGlobals();
+    vi.useRealTimers();
   });
 
-  it('draws the top of a first page at once and the rest of it over the next frames', () => {
+  it('draws the top of a first page at once and the rest of it in the next tasks', () => {
     addCards(10);
     expect(builtIndexes()).toEqual([0, 1]);
-    oneFrame();
-    expect(builtIndexes()).toHaveLength(2 + BUILDS_PER_FRAME);
-    flushFrames();
+    oneTask();
+    expect(builtIndexes()).toHaveLength(2 + BUILDS_PER_TASK);
+    runTasks();
     expect(builtIndexes()).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 8, 9]);
     expect(FakeObserver.last?.targets.size).toBe(10);
   });
 
   it('folds the cards far behind with the height they had, builds those ahead, and keeps a focused one', () => {
     addCards(60);
-    flushFrames();
+    runTasks();
     const focusable = document.createElement('button');
     cards[5].host.append(focusable);
     focusable.focus();
 
     onScreen([30, 31], 480);
-    flushFrames();
+    runTasks();
     const expected = [5, ...Array.from({ length: 2 * CARD_REACH + 2 }, (_, k) => 30 - CARD_REACH + k)];
     expect(builtIndexes()).toEqual(expected);
     expect(cards[0].height).toBe(480);
 
     // Back at the top, the folded cards are built again; the card that kept the focus never folded.
     onScreen([0]);
-    flushFrames();
+    runTasks();
     expect(builtIndexes()).toEqual(Array.from({ length: CARD_REACH + 1 }, (_, k) => k));
     expect(cards[5].height).toBeUndefined();
   });
 
   it('folds nothing while no card is on screen, as under another screen', () => {
     addCards(40);
-    flushFrames();
+    runTasks();
     onScreen([]);
-    flushFrames();
+    runTasks();
     expect(builtIndexes()).toEqual(Array.from({ length: CARD_REACH + 1 }, (_, k) => k));
   });
 });

@@ -1,6 +1,6 @@
 import { DOCUMENT } from '@angular/common';
 import { Injectable, NgZone, OnDestroy, inject } from '@angular/core';
-import { BUILDS_PER_FRAME, CardRange, FIRST_RANGE, buildOrder, builtRange, inRange } from './feed-window.logic';
+import { BUILDS_PER_TASK, CardRange, FIRST_RANGE, buildOrder, builtRange, inRange } from './feed-window.logic';
 
 /** A card as the window sees it: a host element that is either built or a placeholder of its height. */
 export interface WindowedCard {
@@ -50,7 +50,8 @@ export class FeedWindow implements OnDestroy {
   private readonly windowing = typeof IntersectionObserver === 'function';
   private range: CardRange = FIRST_RANGE;
   private observer?: IntersectionObserver;
-  private frame = 0;
+  private pending = false;
+  private timer?: ReturnType<typeof setTimeout>;
   private destroyed = false;
 
   /** Starts watching the cards once the feed is in the page; `host` is the feed list's element. */
@@ -92,7 +93,7 @@ export class FeedWindow implements OnDestroy {
   ngOnDestroy(): void {
     this.destroyed = true;
     this.observer?.disconnect();
-    if (this.frame) cancelAnimationFrame(this.frame);
+    clearTimeout(this.timer);
   }
 
   private observe(root: HTMLElement | null): void {
@@ -116,11 +117,16 @@ export class FeedWindow implements OnDestroy {
     this.schedule();
   }
 
+  /**
+   * Cards are built in tasks of their own rather than in the frame: a frame of a fast scroll is
+   * busy enough drawing, and a build added to it would make it late.
+   */
   private schedule(): void {
-    if (this.frame || this.destroyed || !this.windowing) return;
+    if (this.pending || this.destroyed || !this.windowing) return;
+    this.pending = true;
     this.zone.runOutsideAngular(() => {
-      this.frame = requestAnimationFrame(() => {
-        this.frame = 0;
+      this.timer = setTimeout(() => {
+        this.pending = false;
         this.update();
       });
     });
@@ -140,7 +146,7 @@ export class FeedWindow implements OnDestroy {
     for (let index = this.range.from; index <= this.range.to; index++) {
       if (this.cards[index] && !this.builtCards.has(index)) waiting.push(index);
     }
-    const building = buildOrder(waiting, this.onScreen, BUILDS_PER_FRAME);
+    const building = buildOrder(waiting, this.onScreen, BUILDS_PER_TASK);
     if (folding.length === 0 && building.length === 0) return;
     // Inside Angular, so that the built cards' listeners belong to it and the view is checked.
     this.zone.run(() => {
