@@ -40,6 +40,8 @@ const CPU_RATES = [1, 4];
 const FEED_POSTS = 500;
 const PAGE_SIZE = 10;
 const CARD = 'app-dashboard app-trending app-feed-card';
+/** A card counts as shown once its content is built: far from the screen a card is an empty element. */
+const BUILT_CARD = CARD + ' article.feed-card';
 
 type Json = Record<string, unknown>;
 
@@ -85,7 +87,7 @@ async function navigationToFirstCard(page: Page): Promise<number> {
       const first = document.querySelector(card);
       if (first && first.getBoundingClientRect().height > 0) return performance.now() - start;
     }
-  }, CARD);
+  }, BUILT_CARD);
 }
 
 async function firstCardFigure(page: Page, appOrigin: string): Promise<number> {
@@ -187,7 +189,7 @@ async function coldStartFigure(browser: Browser, rate: number, appOrigin: string
         const first = document.querySelector(card);
         return first && first.getBoundingClientRect().height > 0 ? performance.now() : false;
       },
-      CARD,
+      BUILT_CARD,
       { polling: 'raf', timeout: 60_000 },
     );
     return Number(await shown.jsonValue());

@@ -1,50 +1,71 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { Component, ElementRef, Input, OnDestroy, OnInit, inject } from '@angular/core';
 import { Code } from '../../core/codes';
 import { NO_EXCERPT } from '../../core/display/display-rules';
 import { authorDetail, cardAuthorName, cardAuthorPicture, isEditorial } from '../../core/display/post-author';
 import { isTrending } from '../../core/display/post-marks';
 import { CommentRecord, PostRecord } from '../../core/models/post-record';
 import { Counter, commentBoxOpens, counterDone, counterIcon, fileIcon, hasCommentBox } from './feed-card.logic';
-
-/** What a tap on the post's document or video icon opens. */
-export interface FileRequest {
-  path: string;
-  kind: string | null | undefined;
-}
-
-export interface PopoverRequest {
-  event: Event;
-  post: PostRecord;
-}
+import { FeedActions } from './feed-actions';
+import { CARD_HEIGHT_GUESS, FeedWindow, WindowedCard } from './feed-window';
 
 /**
  * One post of a feed list. The card shows its record's current members, so whatever the feed
  * list, the popover or the post view change on the record shows at once; the only state of its
  * own is whether its comment box is open, which keeps that box this card's even when the same
- * post shows on another card.
+ * post shows on another card. Far from the screen the card folds to an empty element of its
+ * height (see `FeedWindow`) and is built again, as it was, when it comes near.
  */
 @Component({
   selector: 'app-feed-card',
   templateUrl: './feed-card.component.html',
   styleUrls: ['./feed-card.component.scss'],
+  host: { '[style.height.px]': 'built ? null : foldedHeight' },
   standalone: false,
 })
-export class FeedCardComponent {
-  @Input({ required: true }) post!: PostRecord;
+export class FeedCardComponent implements OnInit, OnDestroy, WindowedCard {
+  private readonly feedWindow = inject(FeedWindow);
+  private readonly actions = inject(FeedActions);
+  readonly host: HTMLElement = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
 
-  /** The feed list's `postview`. */
-  @Output() readonly opened = new EventEmitter<PostRecord>();
-  /** The feed list's `openModal`. */
-  @Output() readonly fileOpened = new EventEmitter<FileRequest>();
-  /** The feed list's `presentPopover`. */
-  @Output() readonly popoverAsked = new EventEmitter<PopoverRequest>();
-  /** The feed list's `postlike`. */
-  @Output() readonly applauded = new EventEmitter<Code>();
+  @Input({ required: true }) post!: PostRecord;
 
   /** The box's rows are built only while it is open: most boxes are never opened. */
   commentShown = false;
 
   readonly NO_EXCERPT = NO_EXCERPT;
+
+  built = false;
+  /** A folded card keeps the height it had. */
+  foldedHeight = CARD_HEIGHT_GUESS;
+  /** Where the open comment box was scrolled to when the card folded. */
+  private commentScroll = 0;
+
+  ngOnInit(): void {
+    this.built = this.feedWindow.add(this);
+  }
+
+  ngOnDestroy(): void {
+    this.feedWindow.remove(this);
+  }
+
+  build(): void {
+    this.built = true;
+    if (this.commentScroll > 0) {
+      const scroll = this.commentScroll;
+      // The box exists once the view has been checked, which the window does right after this.
+      requestAnimationFrame(() => {
+        const box = this.host.querySelector('.comment-box');
+        if (box) box.scrollTop = scroll;
+      });
+    }
+  }
+
+  fold(height: number): void {
+    // Read only for an open box: the read works out the layout, which a fold should not cost.
+    this.commentScroll = this.commentShown ? (this.host.querySelector('.comment-box')?.scrollTop ?? 0) : 0;
+    this.foldedHeight = height;
+    this.built = false;
+  }
 
   get editorial(): boolean {
     return isEditorial(this.post);
@@ -79,9 +100,21 @@ export class FeedCardComponent {
     return counterDone(this.post, counter);
   }
 
+  openPost(): void {
+    this.actions.postview(this.post);
+  }
+
   openFile(): void {
     const path = this.post.docpath;
-    if (typeof path === 'string') this.fileOpened.emit({ path, kind: this.post.doctype });
+    if (typeof path === 'string') void this.actions.openModal(path, this.post.doctype);
+  }
+
+  openPopover(event: Event): void {
+    void this.actions.presentPopover(event, this.post);
+  }
+
+  applaud(): void {
+    this.actions.postlike(this.post.post_id);
   }
 
   openComment(_post_id: Code, commentcount: unknown): void {

@@ -1,5 +1,5 @@
 import { DOCUMENT } from '@angular/common';
-import { Component, Input, ViewChild, inject } from '@angular/core';
+import { AfterViewInit, Component, ElementRef, Input, ViewChild, forwardRef, inject } from '@angular/core';
 import { IonInfiniteScroll, ModalController, PopoverController } from '@ionic/angular';
 import { Code } from '../../core/codes';
 import { OFFLINE_TOAST } from '../../core/messages';
@@ -16,7 +16,8 @@ import { SessionStore } from '../../core/storage/session-store';
 import { openViewer } from '../../pages/doc-view-modal/open-viewer';
 import { loadPostview, openPostview } from '../../pages/postview/open-postview';
 import { PopoverComponent } from '../popover/popover.component';
-import { FileRequest, PopoverRequest } from './feed-card.component';
+import { FeedActions } from './feed-actions';
+import { FeedWindow } from './feed-window';
 import { markLikedEverywhere, preparePageRequest, readPage } from './trending.logic';
 
 /**
@@ -27,15 +28,18 @@ import { markLikedEverywhere, preparePageRequest, readPage } from './trending.lo
   selector: 'app-trending',
   templateUrl: './trending.component.html',
   styleUrls: ['./trending.component.scss'],
+  providers: [FeedWindow, { provide: FeedActions, useExisting: forwardRef(() => TrendingComponent) }],
   standalone: false,
 })
-export class TrendingComponent {
+export class TrendingComponent implements AfterViewInit, FeedActions {
   private readonly sessionStore = inject(SessionStore);
   private readonly loading = inject(LoadingService);
   private readonly server = inject(ServerCall);
   private readonly modalCtrl = inject(ModalController);
   private readonly popoverCtrl = inject(PopoverController);
   private readonly document = inject(DOCUMENT);
+  private readonly feedWindow = inject(FeedWindow);
+  private readonly host: HTMLElement = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
 
   /** Set by the host right after creating the feed list, never changed afterwards. */
   @Input() params!: FeedParams;
@@ -60,6 +64,10 @@ export class TrendingComponent {
     // The read always completes after the host has set `params`, which it does in the same step
     // as the creation.
     void this.start();
+  }
+
+  ngAfterViewInit(): void {
+    this.feedWindow.connect(this.host);
   }
 
   private async start(): Promise<void> {
@@ -181,13 +189,5 @@ export class TrendingComponent {
 
   openModal(path: string, kind: string | null | undefined): Promise<void> {
     return openViewer(this.modalCtrl, path, kind);
-  }
-
-  openFile(request: FileRequest): void {
-    void this.openModal(request.path, request.kind);
-  }
-
-  openPopover(request: PopoverRequest): void {
-    void this.presentPopover(request.event, request.post);
   }
 }
