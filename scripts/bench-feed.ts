@@ -24,7 +24,7 @@ import { chromiumPath } from '../e2e/support/chromium-path';
 import { aSession } from '../e2e/support/session';
 import { createStubServer } from '../stub-backend/src/server';
 import { serveApp } from '../stub-backend/src/static-app';
-import { median, spread } from './bench-stats';
+import { closeServer, median, runBenchmark, spread } from './bench-stats';
 
 const DIST = process.env['BENCH_DIST'] ?? join(__dirname, '..', 'dist', 'e2e-dash', 'browser');
 const STUB_PORT = Number(process.env['BENCH_STUB_PORT'] ?? 3202);
@@ -260,13 +260,10 @@ async function main(): Promise<void> {
     }
   } finally {
     await browser.close();
-    await new Promise<void>((resolve) => served.server.close(() => resolve()));
-    await new Promise<void>((resolve) => stub.close(() => resolve()));
+    await closeServer(served.server);
+    await closeServer(stub);
   }
   process.exitCode = failed ? 1 : 0;
 }
 
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exitCode = 1;
-});
+runBenchmark(main);

@@ -20,6 +20,7 @@ import { chromiumPath } from '../e2e/support/chromium-path';
 import { aSession } from '../e2e/support/session';
 import { createStubServer } from '../stub-backend/src/server';
 import { serveApp } from '../stub-backend/src/static-app';
+import { closeServer, runBenchmark } from './bench-stats';
 
 const DIST = process.env['BENCH_DIST'] ?? join(__dirname, '..', 'dist', 'e2e-notilist', 'browser');
 const STUB_PORT = Number(process.env['BENCH_STUB_PORT'] ?? 3218);
@@ -147,13 +148,10 @@ async function main(): Promise<void> {
   } finally {
     await browser.close();
     await control.dispose();
-    await new Promise<void>((resolve) => served.server.close(() => resolve()));
-    await new Promise<void>((resolve) => stub.close(() => resolve()));
+    await closeServer(served.server);
+    await closeServer(stub);
   }
   process.exitCode = results.every(Boolean) ? 0 : 1;
 }
 
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exitCode = 1;
-});
+runBenchmark(main);

@@ -18,6 +18,7 @@ import { join } from 'node:path';
 import { chromiumPath } from '../e2e/support/chromium-path';
 import { createStubServer } from '../stub-backend/src/server';
 import { serveApp } from '../stub-backend/src/static-app';
+import { closeServer, runBenchmark } from './bench-stats';
 
 const DIST = process.env['BENCH_DIST'] ?? join(__dirname, '..', 'dist', 'e2e-select', 'browser');
 const STUB_PORT = Number(process.env['BENCH_STUB_PORT'] ?? 3208);
@@ -293,13 +294,10 @@ async function main(): Promise<void> {
     results.push(tapOk);
   } finally {
     await browser.close();
-    await new Promise<void>((resolve) => served.server.close(() => resolve()));
-    await new Promise<void>((resolve) => stub.close(() => resolve()));
+    await closeServer(served.server);
+    await closeServer(stub);
   }
   process.exitCode = results.every(Boolean) ? 0 : 1;
 }
 
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exitCode = 1;
-});
+runBenchmark(main);

@@ -27,7 +27,7 @@ import { chromiumPath } from '../e2e/support/chromium-path';
 import { aSession } from '../e2e/support/session';
 import { createStubServer } from '../stub-backend/src/server';
 import { serveApp } from '../stub-backend/src/static-app';
-import { median, ratio, spread } from './bench-stats';
+import { closeServer, median, ratio, runBenchmark, spread } from './bench-stats';
 
 const ROOT = join(__dirname, '..');
 const RUNS = Number(process.env['BENCH_RUNS'] ?? 5);
@@ -404,15 +404,12 @@ async function main(): Promise<void> {
     console.log(`\nLighthouse 12.8.2 mobile, ${RUNS} interleaved runs, median (range):`);
     printTable(results);
   } finally {
-    for (const server of servers) await new Promise<void>((resolve) => server.close(() => resolve()));
-    await new Promise<void>((resolve) => stub.close(() => resolve()));
+    for (const server of servers) await closeServer(server);
+    await closeServer(stub);
     rmSync(work, { recursive: true, force: true, maxRetries: 10, retryDelay: 200 });
   }
 }
 
 if (require.main === module) {
-  main().catch((error: unknown) => {
-    console.error(error);
-    process.exitCode = 1;
-  });
+  runBenchmark(main);
 }

@@ -1,4 +1,4 @@
-/** Medians and ranges of repeated runs, as the benchmarks print them. */
+/** Medians and ranges of repeated runs, as the benchmarks print them, and what every benchmark ends with. */
 
 export function median(values: readonly number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
@@ -17,4 +17,17 @@ export function spread(values: readonly number[], digits = 0): string {
 export function ratio(app: readonly number[], shell: readonly number[]): string {
   const base = median(shell);
   return base === 0 ? 'n/a' : `${(median(app) / base).toFixed(2)}x`;
+}
+
+/** Stops a listening server (the app's files or the stub) and waits until it has. */
+export function closeServer(server: { close(done: () => void): unknown }): Promise<void> {
+  return new Promise<void>((resolve) => server.close(() => resolve()));
+}
+
+/** Runs a benchmark's main; a failure is printed and makes the exit code 1. */
+export function runBenchmark(main: () => Promise<void>): void {
+  main().catch((error: unknown) => {
+    console.error(error);
+    process.exitCode = 1;
+  });
 }
