@@ -1,4 +1,4 @@
-import { Component, ElementRef, ViewChild, inject } from '@angular/core';
+import { Component, ElementRef, NgZone, ViewChild, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import type { SwiperContainer } from '../../shared/slides/slides';
 
@@ -16,6 +16,7 @@ export interface SlideOptions {
 })
 export class IntroPage {
   private readonly navCtrl = inject(NavController);
+  private readonly zone = inject(NgZone);
 
   /** Opens on the second slide (counted from 0); the page's styles show that slide until the slider is up. */
   readonly slideOpts: SlideOptions = { initialSlide: 1, speed: 300, zoom: false };
@@ -40,9 +41,13 @@ export class IntroPage {
   private startSlider({ registerSlides, startSlides }: typeof import('../../shared/slides/slides')): void {
     const slides = this.slider.nativeElement;
     if (!slides.isConnected) return;
-    registerSlides();
-    startSlides(slides, this.slideOpts);
-    slides.swiper.autoplay.start();
+    // The slider's timers, transitions and touch handlers change nothing the page binds, so they
+    // run outside Angular's zone: inside, each of them would run a change detection.
+    this.zone.runOutsideAngular(() => {
+      registerSlides();
+      startSlides(slides, this.slideOpts);
+      slides.swiper.autoplay.start();
+    });
   }
 
   /** The welcome page becomes the root, so no back step returns here. */

@@ -1,6 +1,7 @@
 import { register, type SwiperContainer } from 'swiper/element';
-import { Autoplay, Pagination } from 'swiper/modules';
+import { Pagination } from 'swiper/modules';
 import type { SwiperOptions } from 'swiper/types';
+import { Autoplay } from './autoplay';
 
 /**
  * The slide elements with only what the app's slides do: play by themselves and show a pager.
