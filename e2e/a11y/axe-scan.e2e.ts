@@ -22,7 +22,8 @@ async function signedOut(app: App, path: string): Promise<void> {
 }
 
 async function visibleScreen(page: Page, tag: string): Promise<void> {
-  await expect(page.locator(`${tag}:not(.ion-page-hidden)`)).toBeVisible();
+  // A page still marked invisible has not begun its entrance, whose fade the scan must not judge.
+  await expect(page.locator(`${tag}:not(.ion-page-hidden):not(.ion-page-invisible)`)).toBeVisible();
 }
 
 test.describe('accessibility: no serious axe findings', () => {

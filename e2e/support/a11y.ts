@@ -45,17 +45,28 @@ export async function settled(page: Page): Promise<void> {
       }),
     )
     .toBe(0);
+  // A page transition may begin a frame or two after the page is in place, and one animation's end
+  // may start the next: it is settled only once two frames pass with none running.
   await page.evaluate(async () => {
-    const roots: (Document | ShadowRoot)[] = [];
-    const collect = (root: Document | ShadowRoot): void => {
-      roots.push(root);
-      for (const el of Array.from(root.querySelectorAll('*'))) if (el.shadowRoot) collect(el.shadowRoot);
+    const frame = (): Promise<void> => new Promise((resolve) => requestAnimationFrame(() => resolve()));
+    const running = (): Animation[] => {
+      const roots: (Document | ShadowRoot)[] = [];
+      const collect = (root: Document | ShadowRoot): void => {
+        roots.push(root);
+        for (const el of Array.from(root.querySelectorAll('*'))) if (el.shadowRoot) collect(el.shadowRoot);
+      };
+      collect(document);
+      return roots
+        .flatMap((root) => root.getAnimations())
+        .filter((a) => a.playState === 'running' && a.effect?.getComputedTiming().iterations !== Infinity);
     };
-    collect(document);
-    const running = roots
-      .flatMap((root) => root.getAnimations())
-      .filter((a) => a.effect?.getComputedTiming().iterations !== Infinity);
-    await Promise.all(running.map((a) => a.finished.catch(() => undefined)));
+    for (;;) {
+      await frame();
+      await frame();
+      const now = running();
+      if (now.length === 0) return;
+      await Promise.all(now.map((a) => a.finished.catch(() => undefined)));
+    }
   });
   await expect(page.locator('.ion-activated')).toHaveCount(0);
 }
