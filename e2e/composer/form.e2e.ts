@@ -210,7 +210,7 @@ test.describe('composer: the form', () => {
     const screen = await openComposer(app, page, stub);
     await expect(screen.editor).toHaveAttribute('data-placeholder', 'Describe your post');
     const buttons = await screen.root
-      .locator('quill-editor .ql-toolbar button')
+      .locator('app-description-editor .ql-toolbar button')
       .evaluateAll((all) => all.map((b) => [b.className, b.getAttribute('value')].filter(Boolean).join(' ')));
     expect(buttons).toEqual([
       'ql-bold',

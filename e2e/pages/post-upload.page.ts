@@ -41,7 +41,7 @@ export class PostUploadScreen {
     this.memberPlace = this.root.locator('.member-place');
     this.typeLabels = this.root.locator('.post-types label');
     this.title = this.root.getByRole('textbox', { name: 'Title', exact: true });
-    this.editor = this.root.locator('quill-editor .ql-editor');
+    this.editor = this.root.locator('app-description-editor .ql-editor');
     this.tags = this.root.getByRole('textbox', { name: /^Tag \d+$/ });
     this.errors = this.root.locator('p.error');
     this.publishToSelect = this.root.locator('ion-select.publishto');

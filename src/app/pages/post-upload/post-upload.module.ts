@@ -1,16 +1,13 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
-import { QuillModule } from 'ngx-quill';
-import { POST_EDITOR_PROVIDERS } from '../../shared/post-form/editor-config';
 import { PostFormModule } from '../../shared/post-form/post-form.module';
 import { PostUploadPageRoutingModule } from './post-upload-routing.module';
 import { PostUploadPage } from './post-upload.page';
 
-// The rich-text editor is imported by the post screens' modules only, so its code loads with them.
+// The rich-text editor comes with the post form's parts, which only the two post screens import.
 @NgModule({
-  imports: [CommonModule, IonicModule, PostFormModule, QuillModule, PostUploadPageRoutingModule],
-  providers: POST_EDITOR_PROVIDERS,
+  imports: [CommonModule, IonicModule, PostFormModule, PostUploadPageRoutingModule],
   declarations: [PostUploadPage],
 })
 export class PostUploadPageModule {}

@@ -1,13 +1,12 @@
-import { EnvironmentProviders, Provider } from '@angular/core';
-import { QuillService } from 'ngx-quill';
-import { QuillConfig, provideQuillConfig } from 'ngx-quill/config';
+import type { QuillOptions } from 'quill';
 
 const TAB_LEAVES = Object.fromEntries(
   ['tab', 'remove tab', 'indent', 'outdent', 'indent code-block', 'outdent code-block'].map((name) => [name, false]),
 );
 
 /** The description editor's settings, for the composer and the editor. */
-export const POST_EDITOR_CONFIG: QuillConfig = {
+export const POST_EDITOR_OPTIONS: QuillOptions = {
+  theme: 'snow',
   placeholder: 'Describe your post',
   modules: {
     // Tab leaves the description for the next field, as in every other field, instead of typing a
@@ -29,13 +28,3 @@ export const POST_EDITOR_CONFIG: QuillConfig = {
     ],
   },
 };
-
-/**
- * What a screen module that shows the editor provides. The editor service is provided with the
- * screen too: the root one would read its settings from the root injector, and providing them
- * there would put the settings' code in the first download.
- */
-export const POST_EDITOR_PROVIDERS: (Provider | EnvironmentProviders)[] = [
-  provideQuillConfig(POST_EDITOR_CONFIG),
-  QuillService,
-];

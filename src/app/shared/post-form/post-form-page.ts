@@ -9,7 +9,6 @@ import { SessionStore } from '../../core/storage/session-store';
 import { SelectableComponent } from '../selectable/selectable.component';
 import { AttachmentPicking, PickStyle } from './attachment-picking';
 import { AttachmentItem, getBackground, uploadSequence } from './attachments';
-import { editorHtml } from './editor-html';
 import { PostPublishToComponent } from './parts/post-publish-to.component';
 import { POST_FORM_ERRORS, PostForm, PostFormStart, applyPublishTo, buildPostForm, initTagsFields } from './post-form';
 import { PostSaveFlow, SAVE_REPLY, saveRefusalText } from './post-save';
@@ -44,7 +43,6 @@ export abstract class PostFormPage {
   docLists: AttachmentItem[] = [];
 
   readonly errors = POST_FORM_ERRORS;
-  readonly editorHtml = editorHtml;
   /** One post per press: a second press while a save or its uploads run sends nothing. */
   protected readonly guard = new SubmitGuard();
 

@@ -3,6 +3,7 @@ import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 import { FormKitModule } from '../form-kit/form-kit.module';
 import { SelectableModule } from '../selectable/selectable.module';
+import { DescriptionEditorComponent } from './parts/description-editor.component';
 import { PostAttachmentsComponent } from './parts/post-attachments.component';
 import { PostDeclarationsComponent } from './parts/post-declarations.component';
 import { PostMemberComponent } from './parts/post-member.component';
@@ -17,6 +18,7 @@ const PARTS = [
   PostAttachmentsComponent,
   PostPublishToComponent,
   PostDeclarationsComponent,
+  DescriptionEditorComponent,
 ];
 
 /** The parts of the post form that the composer and the editor both show; only those two screens import it. */
