@@ -45,7 +45,7 @@ const TYPED = ' Fever settled after the second dose.';
 const KEY_INTERVAL_MS = 125;
 const CARD = 'app-dashboard app-trending app-feed-card';
 const NEW_POST = 'app-dashboard button.raised-post';
-const EDITOR = 'app-post-upload app-description-editor .ql-editor[contenteditable="true"]';
+const EDITOR = 'app-post-upload .ql-editor[contenteditable="true"]';
 
 declare global {
   interface Window {
