@@ -15,10 +15,11 @@
  * the dashboard, which needs a backend, and the shell. Each run starts a fresh browser profile; the
  * dashboard's run first stores a session record in it, and Lighthouse keeps the storage
  * (--disable-storage-reset), its cache being empty. Nothing else may listen on the stub port.
+ * BENCH_REPORTS names a folder where each run's Lighthouse report is kept (JSON, by page and run).
  */
 import { type Browser, chromium } from '@playwright/test';
 import { type ChildProcess, execFile, execFileSync, spawn } from 'node:child_process';
-import { mkdirSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { copyFileSync, mkdirSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { promisify } from 'node:util';
 import { dirname, join } from 'node:path';
@@ -34,6 +35,8 @@ const RUNS = Number(process.env['BENCH_RUNS'] ?? 5);
 const STUB_PORT = Number(process.env['BENCH_STUB_PORT'] ?? 3230);
 const COMPARE = process.env['BENCH_COMPARE'];
 const LIGHTHOUSE = 'lighthouse@12.8.2';
+/** A folder to keep each run's Lighthouse report in, to see what a figure is made of. */
+const REPORTS = process.env['BENCH_REPORTS'];
 
 type Figures = Record<string, number>;
 
@@ -283,7 +286,7 @@ async function storeSession(port: number, origin: string): Promise<void> {
   await browser.close();
 }
 
-async function lighthouse(url: string, work: string, withSession: boolean): Promise<Figures> {
+async function lighthouse(url: string, work: string, withSession: boolean, keepAs: string): Promise<Figures> {
   const profile = mkdtempSync(join(work, 'profile-'));
   const browser = await startBrowser(profile);
   try {
@@ -302,6 +305,10 @@ async function lighthouse(url: string, work: string, withSession: boolean): Prom
       `--output-path=${report}`,
       '--quiet',
     ]);
+    if (REPORTS) {
+      mkdirSync(REPORTS, { recursive: true });
+      copyFileSync(report, join(REPORTS, `${keepAs.replace(/[^\w]+/g, '-')}.json`));
+    }
     const result = JSON.parse(readFileSync(report, 'utf8')) as {
       categories: { performance: { score: number } };
       audits: Record<string, { numericValue?: number }>;
@@ -394,7 +401,7 @@ async function main(): Promise<void> {
     const results: Record<string, Figures[]> = Object.fromEntries(pages.map(([name]) => [name, []]));
     for (let run = 1; run <= RUNS; run++) {
       for (const [name, url, withSession] of pages) {
-        const figures = await lighthouse(url, work, withSession);
+        const figures = await lighthouse(url, work, withSession, `${name} ${run}`);
         results[name].push(figures);
         console.log(
           `run ${run} ${name}: performance ${figures['score']}, TBT ${Math.round(figures['total-blocking-time'])} ms`,

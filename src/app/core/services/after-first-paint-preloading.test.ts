@@ -9,6 +9,7 @@ import {
   StartWindow,
   afterFirstPaint,
 } from './after-first-paint-preloading';
+import { FIRST_CONTENT_WAIT_MS, FirstContent } from './first-content';
 import { urlScreen } from './screen-links';
 
 /** A window whose load event, paint report and idle moment the test hands out one by one. */
@@ -193,6 +194,36 @@ describe('AfterFirstPaintPreloading', () => {
     for (let i = 0; i < 4; i++) await nextIdle();
     expect(loads.sort()).toEqual(['dashboard', 'faq', 'home', 'login', 'menu', 'terms']);
     expect(shellDone).toBe(true);
+  });
+
+  it('waits for a first screen whose content is on its way, and at most a few seconds', async () => {
+    const { loads, preload } = aStrategy('/menu/dashboard');
+    const firstContent = TestBed.inject(FirstContent);
+    firstContent.expect();
+    preload('notilist');
+    await vi.advanceTimersByTimeAsync(PAINT_WAIT_MS);
+    await nextIdle();
+    expect(loads, 'the feed page is still on its way').toEqual([]);
+    firstContent.arrived();
+    await nextIdle();
+    expect(loads).toEqual(['notilist']);
+
+    // Expecting again changes nothing once the content has come: the gate opens only once.
+    firstContent.expect();
+    preload('search');
+    await nextIdle();
+    expect(loads).toEqual(['notilist', 'search']);
+  });
+
+  it('goes ahead when the awaited content never comes', async () => {
+    const { loads, preload } = aStrategy('/menu/dashboard');
+    TestBed.inject(FirstContent).expect();
+    preload('notilist');
+    await vi.advanceTimersByTimeAsync(FIRST_CONTENT_WAIT_MS - 10);
+    expect(loads).toEqual([]);
+    await vi.advanceTimersByTimeAsync(10);
+    await nextIdle();
+    expect(loads).toEqual(['notilist']);
   });
 
   it.each<[string, string[], string[]]>([

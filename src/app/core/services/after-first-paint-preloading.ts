@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { PreloadingStrategy, Route, Router } from '@angular/router';
 import { Observable, Subscription } from 'rxjs';
+import { FirstContent } from './first-content';
 import { IDLE_WAIT_MS, IdleWindow, whenIdle } from './idle';
 import { reachableScreens, routeScreen, urlScreen } from './screen-links';
 
@@ -79,13 +80,15 @@ interface Waiting {
 
 /**
  * Preloads every screen module, as the route table asks, but never against the first screen:
- * nothing is fetched before that screen has been painted, and then only a few modules per idle
- * period, those the member can reach from the screen now shown first. Fetched all at once, the
+ * nothing is fetched before that screen has been painted and its content from the server has
+ * arrived, and then only a few modules per idle period, those the member can reach from the screen
+ * now shown first. Fetched all at once, the
  * modules' code competes with the screen's own work for the network and the main thread.
  */
 @Injectable({ providedIn: 'root' })
 export class AfterFirstPaintPreloading implements PreloadingStrategy {
   private readonly router = inject(Router);
+  private readonly firstContent = inject(FirstContent);
   /** One wait for the first paint, started by the first navigation's preloading pass. */
   private ready: Promise<void> | undefined;
   private readonly waiting: Waiting[] = [];
@@ -114,8 +117,8 @@ export class AfterFirstPaintPreloading implements PreloadingStrategy {
   private async pump(): Promise<void> {
     if (this.pumping) return;
     this.pumping = true;
-    this.ready ??= afterFirstPaint(window);
-    // The wait for the first paint ends in an idle period; each later batch waits for another.
+    this.ready ??= this.firstScreenShown();
+    // The wait ends in an idle period; each later batch waits for another.
     await this.ready;
     // The next batch does not wait for the last one to arrive: a shell's preload ends only once
     // its children, which queue up behind it, have been preloaded too.
@@ -124,6 +127,17 @@ export class AfterFirstPaintPreloading implements PreloadingStrategy {
       if (this.waiting.length > 0) await idle(window, BATCH_IDLE_WAIT_MS);
     }
     this.pumping = false;
+  }
+
+  /**
+   * A first screen whose content comes from the server (the dashboard's first feed page and its
+   * pictures) is not made to share the network with the other screens' code.
+   */
+  private async firstScreenShown(): Promise<void> {
+    await afterFirstPaint(window);
+    if (!this.firstContent.awaited) return;
+    await this.firstContent.settled();
+    await idle(window);
   }
 
   /** The waiting modules nearest to the screen shown now, taken off the queue. */

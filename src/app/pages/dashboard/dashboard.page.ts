@@ -6,6 +6,7 @@ import { COMING_SOON } from '../../core/messages';
 import { PostTypeItem } from '../../core/models/options';
 import { SessionUser } from '../../core/models/session-user';
 import { PushService, ReceivedPush } from '../../core/platform/push';
+import { FirstContent } from '../../core/services/first-content';
 import { LoadingService } from '../../core/services/loading.service';
 import { ServerCall } from '../../core/services/server-call';
 import { SessionStore } from '../../core/storage/session-store';
@@ -38,6 +39,7 @@ export class DashboardPage implements OnDestroy {
   private readonly sessionStore = inject(SessionStore);
   private readonly webStore = inject(WebStore);
   private readonly push = inject(PushService);
+  private readonly firstContent = inject(FirstContent);
 
   noticount = 0;
   postTypes: PostTypeItem[] = [];
@@ -109,6 +111,7 @@ export class DashboardPage implements OnDestroy {
 
   ngOnDestroy(): void {
     this.destroyed = true;
+    this.firstContent.arrived();
     this.navigationSubscription.unsubscribe();
     this.releasePush?.();
     this.releasePush = undefined;
@@ -116,12 +119,17 @@ export class DashboardPage implements OnDestroy {
 
   private sendDashboardData(sent: SessionUser): void {
     sent['device_id'] = this.sessionStore.deviceId();
-    this.serverCall.run({
+    // The first tab's feed follows this reply; the other screens' code waits for it.
+    this.firstContent.expect();
+    const { outcome } = this.serverCall.run({
       endpoint: 'dashboardData1',
       body: sent,
       style: DASHBOARD_REPLY,
       refusalToast: 'generic',
       success: (reply) => this.takeData(sent, reply),
+    });
+    void outcome.then((result) => {
+      if (result !== 'success') this.firstContent.arrived();
     });
   }
 
@@ -133,7 +141,7 @@ export class DashboardPage implements OnDestroy {
     const written = this.rewriteStores(reply.session_data);
     afterDelayAndWrite(FIRST_TAB_DELAY_MS, written).then(
       () => this.openFirstTab(),
-      () => undefined,
+      () => this.firstContent.arrived(),
     );
   }
 

@@ -9,6 +9,7 @@ import { PostRecord, applyView } from '../../core/models/post-record';
 import { likeBody, viewBody } from '../../core/models/post-requests';
 import { REPLY } from '../../core/models/replies';
 import { SessionUser } from '../../core/models/session-user';
+import { FirstContent } from '../../core/services/first-content';
 import { LoadingService } from '../../core/services/loading.service';
 import { whenIdle } from '../../core/services/idle';
 import { ServerCall } from '../../core/services/server-call';
@@ -39,6 +40,7 @@ export class TrendingComponent implements AfterViewInit, FeedActions {
   private readonly popoverCtrl = inject(PopoverController);
   private readonly document = inject(DOCUMENT);
   private readonly feedWindow = inject(FeedWindow);
+  private readonly firstContent = inject(FirstContent);
   private readonly host: HTMLElement = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
 
   /** Set by the host right after creating the feed list, never changed afterwards. */
@@ -72,11 +74,18 @@ export class TrendingComponent implements AfterViewInit, FeedActions {
 
   private async start(): Promise<void> {
     const stored = await this.sessionStore.readKeyValue().catch(() => null);
-    if (!stored || !this.params) return;
+    if (!stored || !this.params) {
+      this.firstContent.arrived();
+      return;
+    }
     this.session_vals = stored;
     this.posts = [];
-    if (this.loading.isOnline()) this.getData();
-    else void this.loading.presentToast(OFFLINE_TOAST);
+    if (this.loading.isOnline()) {
+      this.getData();
+      return;
+    }
+    this.firstContent.arrived();
+    void this.loading.presentToast(OFFLINE_TOAST);
   }
 
   getData(): void {
@@ -121,6 +130,8 @@ export class TrendingComponent implements AfterViewInit, FeedActions {
   private pageAnswered(): void {
     this.pageInFlight = false;
     this.firstPageAnswered = true;
+    // Rendered in this same turn, so the cards' pictures are asked for before anything held for them.
+    this.firstContent.arrived();
   }
 
   loadData(_event?: unknown): void {
