@@ -278,10 +278,11 @@ async function storeSession(port: number, origin: string): Promise<void> {
   const page = await context.newPage();
   // A picture of the app's own, so that the app itself is not loaded (and cached) beforehand.
   await page.goto(origin + '/assets/icon/favicon.png');
-  await page.evaluate(
-    (record) => localStorage.setItem('CapacitorStorage.USER_INFO', JSON.stringify(record)),
-    aSession(),
-  );
+  // Both copies, as a member's sign-in leaves them: the key-value store's and web storage's.
+  await page.evaluate((record) => {
+    localStorage.setItem('CapacitorStorage.USER_INFO', JSON.stringify(record));
+    localStorage.setItem('USER_INFO', JSON.stringify(record));
+  }, aSession());
   await page.close();
   await browser.close();
 }
