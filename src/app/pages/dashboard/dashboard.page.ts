@@ -1,4 +1,4 @@
-import { Component, ElementRef, OnDestroy, ViewChild, ViewContainerRef, inject } from '@angular/core';
+import { Component, ElementRef, NgZone, OnDestroy, ViewChild, ViewContainerRef, inject } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
 import { Subscription, filter } from 'rxjs';
 import { getProfilePic } from '../../core/display/display-rules';
@@ -11,6 +11,7 @@ import { LoadingService } from '../../core/services/loading.service';
 import { ServerCall } from '../../core/services/server-call';
 import { SessionStore } from '../../core/storage/session-store';
 import { WebStore } from '../../core/storage/web-store';
+import { prepareFeedWhenIdle } from '../../shared/feed-list/feed-ahead';
 import { TrendingComponent } from '../../shared/feed-list/trending.component';
 import {
   DASHBOARD_REPLY,
@@ -40,6 +41,7 @@ export class DashboardPage implements OnDestroy {
   private readonly webStore = inject(WebStore);
   private readonly push = inject(PushService);
   private readonly firstContent = inject(FirstContent);
+  private readonly zone = inject(NgZone);
 
   noticount = 0;
   postTypes: PostTypeItem[] = [];
@@ -143,6 +145,8 @@ export class DashboardPage implements OnDestroy {
       () => this.openFirstTab(),
       () => this.firstContent.arrived(),
     );
+    // The feed comes only after the timer, and the app is idle until then.
+    prepareFeedWhenIdle(this.zone);
   }
 
   private rewriteStores(session: SessionUser): Promise<void> {

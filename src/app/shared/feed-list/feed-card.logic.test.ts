@@ -1,5 +1,5 @@
 import { PostRecord } from '../../core/models/post-record';
-import { commentBoxOpens, counterIcon, fileIcon, hasCommentBox } from './feed-card.logic';
+import { CARD_ICONS, Counter, commentBoxOpens, counterIcon, fileIcon, hasCommentBox } from './feed-card.logic';
 
 // Only the members these rules read: the editorial first name, the file and the statuses.
 const aPost = (overrides: Partial<PostRecord> = {}): PostRecord => ({
@@ -53,6 +53,30 @@ describe('counter icons', () => {
     expect(counterIcon(post, 'views')).toBe('assets/images/' + views);
     expect(counterIcon(post, 'comments')).toBe('assets/images/' + comments);
     expect(counterIcon(post, 'applause')).toBe('assets/images/' + applause);
+  });
+});
+
+describe('icons readied ahead of a feed', () => {
+  const done = { view_status: 'viewed', comment_status: 'commented', like_status: 'liked' };
+  const files = [
+    {},
+    { docpath: 'https://f.example/d.pdf', doctype: 'd' },
+    { docpath: 'https://f.example/v.mp4', doctype: 'v' },
+  ];
+  const counters: Counter[] = ['views', 'comments', 'applause'];
+
+  it('holds every icon a card can draw, and nothing twice', () => {
+    const drawn = new Set<string>(['assets/images/trending.svg']);
+    for (const variant of [aPost, editorial])
+      for (const status of [{}, done])
+        for (const file of files) {
+          const post = variant({ ...status, ...file });
+          for (const counter of counters) drawn.add(counterIcon(post, counter));
+          const icon = fileIcon(post);
+          if (icon) drawn.add(icon);
+        }
+    expect(new Set(CARD_ICONS)).toEqual(drawn);
+    expect(CARD_ICONS).toHaveLength(drawn.size);
   });
 });
 

@@ -45,6 +45,14 @@ export function counterIcon(post: PostRecord, counter: Counter): string {
   return IMAGES + (isEditorial(post) ? icons.editorialBefore : icons.before);
 }
 
+/** Every icon a card can draw, whatever its post: the counters', the file marks and the ribbon. */
+export const CARD_ICONS: readonly string[] = [
+  ...Object.values(COUNTER_ICONS).flatMap((icons) => [icons.before, icons.editorialBefore, icons.after]),
+  'doc.svg',
+  'video.svg',
+  'trending.svg',
+].map((name) => IMAGES + name);
+
 /** A card has a comment box only when its record carries a comment list (an empty one counts). */
 export const hasCommentBox = (post: PostRecord): boolean => Array.isArray(post.comments_list);
 

@@ -1,6 +1,6 @@
 import { DOCUMENT } from '@angular/common';
-import { AfterViewInit, Component, ElementRef, Input, ViewChild, forwardRef, inject } from '@angular/core';
-import { IonInfiniteScroll, ModalController, PopoverController } from '@ionic/angular';
+import { AfterViewInit, Component, ElementRef, Input, forwardRef, inject } from '@angular/core';
+import { ModalController, PopoverController } from '@ionic/angular';
 import { Code } from '../../core/codes';
 import { OFFLINE_TOAST } from '../../core/messages';
 import { FeedParams } from '../../core/models/feed-params';
@@ -45,8 +45,6 @@ export class TrendingComponent implements AfterViewInit, FeedActions {
 
   /** Set by the host right after creating the feed list, never changed afterwards. */
   @Input() params!: FeedParams;
-
-  @ViewChild(IonInfiniteScroll) infiniteScroll?: IonInfiniteScroll;
 
   /** The signed-in member; also the body of every page request, which adds its members to it. */
   session_vals?: SessionUser;
@@ -125,6 +123,14 @@ export class TrendingComponent implements AfterViewInit, FeedActions {
    */
   private fetchPostviewWhenIdle(): void {
     whenIdle(() => void loadPostview().catch(() => undefined));
+  }
+
+  /**
+   * Looked up rather than queried: a view query of this list would give each of its hundreds of
+   * cards' rows a query record of its own to keep.
+   */
+  private get infiniteScroll(): HTMLIonInfiniteScrollElement | null {
+    return this.host.querySelector('ion-infinite-scroll');
   }
 
   private pageAnswered(): void {
