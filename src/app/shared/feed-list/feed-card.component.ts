@@ -19,7 +19,7 @@ import { CARD_HEIGHT_GUESS, FeedWindow, WindowedCard } from './feed-window';
   selector: 'app-feed-card',
   templateUrl: './feed-card.component.html',
   styleUrls: ['./feed-card.component.scss'],
-  host: { '[style.height.px]': 'built ? null : foldedHeight' },
+  host: { '[style.height.px]': 'built ? null : foldedHeight', '[class.built]': 'built' },
   standalone: false,
 })
 export class FeedCardComponent implements OnInit, OnDestroy, WindowedCard {
