@@ -19,7 +19,6 @@ if (sessionKept()) {
   void import('@ionic/core/dist/esm/ion-menu_3.entry.js');
   void import('@ionic/core/dist/esm/ion-split-pane.entry.js');
   void import('@ionic/core/dist/esm/ion-item_8.entry.js');
-  void import('@ionic/core/dist/esm/ion-infinite-scroll_2.entry.js');
   void import('./app/pages/menu/menu.module');
   void import('./app/pages/dashboard/dashboard.module');
 } else {
