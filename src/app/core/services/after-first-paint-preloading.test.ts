@@ -6,6 +6,7 @@ import {
   IDLE_WAIT_MS,
   PAINT_WAIT_MS,
   PRELOAD_BATCH,
+  SETTLE_MS,
   StartWindow,
   afterFirstPaint,
 } from './after-first-paint-preloading';
@@ -80,6 +81,8 @@ describe('afterFirstPaint', () => {
     expect(page.idleCallbacks, 'a paint without content is not the first screen').toEqual([]);
 
     page.paint('first-contentful-paint');
+    await vi.advanceTimersByTimeAsync(SETTLE_MS - 1);
+    expect(page.idleCallbacks, 'the painted screen is given time to settle').toEqual([]);
     await settle();
     expect(page.idleCallbacks.map((c) => c.timeout)).toEqual([IDLE_WAIT_MS]);
     expect(finished()).toBe(false);
@@ -92,7 +95,7 @@ describe('afterFirstPaint', () => {
   it('goes on after the time limit when no paint is reported', async () => {
     const page = aStartWindow({ loaded: true });
     const finished = track(page.win);
-    await vi.advanceTimersByTimeAsync(PAINT_WAIT_MS - 1);
+    await vi.advanceTimersByTimeAsync(PAINT_WAIT_MS + SETTLE_MS - 1);
     expect(page.idleCallbacks).toEqual([]);
     await vi.advanceTimersByTimeAsync(1);
     page.idleCallbacks[0].callback();
@@ -105,14 +108,14 @@ describe('afterFirstPaint', () => {
     track(page.win);
     await vi.advanceTimersByTimeAsync(PAINT_WAIT_MS);
     page.paint('first-contentful-paint');
-    await settle();
+    await vi.advanceTimersByTimeAsync(SETTLE_MS);
     expect(page.idleCallbacks).toHaveLength(1);
   });
 
   it('works in a web view without paint timing or idle callbacks', async () => {
     const page = aStartWindow({ loaded: true, paintTiming: false, idleCallback: false });
     const finished = track(page.win);
-    await vi.advanceTimersByTimeAsync(PAINT_WAIT_MS - 1);
+    await vi.advanceTimersByTimeAsync(PAINT_WAIT_MS + SETTLE_MS - 1);
     expect(finished()).toBe(false);
     await vi.advanceTimersByTimeAsync(1);
     await settle();
@@ -128,6 +131,7 @@ describe('AfterFirstPaintPreloading', () => {
   afterEach(() => {
     vi.useRealTimers();
     vi.restoreAllMocks();
+    vi.unstubAllGlobals();
   });
 
   /** A strategy whose router shows `url`, and the loads it has started, by path. */
@@ -147,6 +151,24 @@ describe('AfterFirstPaintPreloading', () => {
     return { loads, results, preload };
   }
 
+  /** jsdom reports no paints, so the paint's time limit and the settling time decide. */
+  const FIRST_SCREEN_MS = PAINT_WAIT_MS + SETTLE_MS;
+
+  /** A browser that reports the first contentful paint as soon as it is asked, as after a quick paint. */
+  function paintedAtOnce(): void {
+    class PaintedObserver {
+      static readonly supportedEntryTypes = ['paint'];
+      constructor(private readonly callback: (list: { getEntriesByName(name: string): readonly unknown[] }) => void) {}
+      observe(): void {
+        this.callback({ getEntriesByName: (name) => (name === 'first-contentful-paint' ? [{ name }] : []) });
+      }
+      disconnect(): void {
+        return undefined;
+      }
+    }
+    vi.stubGlobal('PerformanceObserver', PaintedObserver);
+  }
+
   /** Lets the next idle period come; jsdom has no idle callbacks, so each is a zero-delay timer. */
   async function nextIdle(): Promise<void> {
     await settle();
@@ -155,12 +177,13 @@ describe('AfterFirstPaintPreloading', () => {
 
   it('loads every route once the first screen is up, a few per idle period', async () => {
     const { loads, results, preload } = aStrategy();
+    paintedAtOnce();
     const paths = ['intro', 'home', 'login', 'signup', 'menu'];
     paths.forEach(preload);
-    await vi.advanceTimersByTimeAsync(PAINT_WAIT_MS - 1);
-    expect(loads, 'nothing is fetched while the first screen may still be loading').toEqual([]);
+    await vi.advanceTimersByTimeAsync(SETTLE_MS - 1);
+    expect(loads, 'nothing is fetched while the painted screen settles').toEqual([]);
 
-    // jsdom reports no paints and has no idle callbacks, so the time limits decide.
+    // jsdom has no idle callbacks, so the idle wait is a zero-delay timer.
     await vi.advanceTimersByTimeAsync(1);
     await settle();
     expect(loads).toEqual(paths.slice(0, PRELOAD_BATCH));
@@ -190,7 +213,7 @@ describe('AfterFirstPaintPreloading', () => {
     let shellDone = false;
     strategy.preload({ path: 'menu' }, shell).subscribe({ complete: () => (shellDone = true) });
     for (const path of ['home', 'login', 'terms', 'faq']) strategy.preload({ path }, leaf(path)).subscribe();
-    await vi.advanceTimersByTimeAsync(PAINT_WAIT_MS);
+    await vi.advanceTimersByTimeAsync(FIRST_SCREEN_MS);
     for (let i = 0; i < 4; i++) await nextIdle();
     expect(loads.sort()).toEqual(['dashboard', 'faq', 'home', 'login', 'menu', 'terms']);
     expect(shellDone).toBe(true);
@@ -199,9 +222,10 @@ describe('AfterFirstPaintPreloading', () => {
   it('waits for a first screen whose content is on its way, and at most a few seconds', async () => {
     const { loads, preload } = aStrategy('/menu/dashboard');
     const firstContent = TestBed.inject(FirstContent);
+    paintedAtOnce();
     firstContent.expect();
     preload('notilist');
-    await vi.advanceTimersByTimeAsync(PAINT_WAIT_MS);
+    await vi.advanceTimersByTimeAsync(SETTLE_MS);
     await nextIdle();
     expect(loads, 'the feed page is still on its way').toEqual([]);
     firstContent.arrived();
@@ -217,6 +241,7 @@ describe('AfterFirstPaintPreloading', () => {
 
   it('goes ahead when the awaited content never comes', async () => {
     const { loads, preload } = aStrategy('/menu/dashboard');
+    paintedAtOnce();
     TestBed.inject(FirstContent).expect();
     preload('notilist');
     await vi.advanceTimersByTimeAsync(FIRST_CONTENT_WAIT_MS - 10);
@@ -237,7 +262,7 @@ describe('AfterFirstPaintPreloading', () => {
   ])('on %s fetches the screens reachable from it first', async (url, queued, order) => {
     const { loads, preload } = aStrategy(url);
     queued.forEach(preload);
-    await vi.advanceTimersByTimeAsync(PAINT_WAIT_MS);
+    await vi.advanceTimersByTimeAsync(FIRST_SCREEN_MS);
     await settle();
     expect(loads).toEqual(order.slice(0, PRELOAD_BATCH));
     for (let i = 0; i < queued.length; i++) await nextIdle();

@@ -7,6 +7,12 @@ import { reachableScreens, routeScreen, urlScreen } from './screen-links';
 
 /** Longest wait for the first paint, for web views that do not report it or a start that paints nothing. */
 export const PAINT_WAIT_MS = 3000;
+/**
+ * Time given to the first screen after its first paint before any background work: the screen's
+ * own set-up (the intro's slider, the dashboard's first requests) and a start-up measurement that
+ * stops once the page has been quiet for a second both finish within it.
+ */
+export const SETTLE_MS = 2000;
 export { IDLE_WAIT_MS };
 /** Screen modules fetched in one idle period; the next ones wait for the next idle period. */
 export const PRELOAD_BATCH = 3;
@@ -33,12 +39,14 @@ export interface StartWindow extends IdleWindow {
 }
 
 /**
- * Resolves once the page has loaded, the first screen has been painted and the main thread is idle.
- * Every wait has a time limit, so what waits on this always runs, only never ahead of the first screen.
+ * Resolves once the page has loaded, the first screen has been painted and has had time to settle,
+ * and the main thread is idle. Every wait has a time limit, so what waits on this always runs, only
+ * never ahead of the first screen.
  */
 export function afterFirstPaint(win: StartWindow): Promise<void> {
   return pageLoaded(win)
     .then(() => firstPaint(win))
+    .then(() => new Promise<void>((resolve) => win.setTimeout(resolve, SETTLE_MS)))
     .then(() => idle(win));
 }
 
@@ -80,9 +88,9 @@ interface Waiting {
 
 /**
  * Preloads every screen module, as the route table asks, but never against the first screen:
- * nothing is fetched before that screen has been painted and its content from the server has
- * arrived, and then only a few modules per idle period, those the member can reach from the screen
- * now shown first. Fetched all at once, the
+ * nothing is fetched before that screen has been painted and has settled and its content from the
+ * server has arrived, and then only a few modules per idle period, those the member can reach from
+ * the screen now shown first. Fetched all at once, the
  * modules' code competes with the screen's own work for the network and the main thread.
  */
 @Injectable({ providedIn: 'root' })
