@@ -136,12 +136,16 @@ async function startOnDashboard(page: Page, appOrigin: string): Promise<void> {
   await page.waitForSelector(CARD, { timeout: 30_000 });
 }
 
-/** Waits until no file has been fetched for a second: the start-up preloading is over. */
+/**
+ * Waits until no file has been fetched for four seconds: the start-up preloading is over. A shorter
+ * quiet would end in the pause the preloading leaves the first screen after its first paint (3 s).
+ */
 async function networkQuiet(page: Page): Promise<void> {
   let count = -1;
-  for (let i = 0; i < 30; i++) {
+  let quietSeconds = 0;
+  for (let i = 0; i < 40 && quietSeconds < 4; i++) {
     const now = await page.evaluate(() => performance.getEntriesByType('resource').length);
-    if (now === count) return;
+    quietSeconds = now === count ? quietSeconds + 1 : 0;
     count = now;
     await page.waitForTimeout(1000);
   }

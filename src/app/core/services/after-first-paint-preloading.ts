@@ -8,11 +8,12 @@ import { reachableScreens, routeScreen, urlScreen } from './screen-links';
 /** Longest wait for the first paint, for web views that do not report it or a start that paints nothing. */
 export const PAINT_WAIT_MS = 3000;
 /**
- * Time given to the first screen after its first paint before any background work: the screen's
- * own set-up (the intro's slider, the dashboard's first requests) and a start-up measurement that
- * stops once the page has been quiet for a second both finish within it.
+ * Time the first screen has to itself after its first paint before any background work: its own
+ * set-up (the intro's slider, the dashboard's first requests) ends well within it, and a start-up
+ * measurement, which watches the page until network and main thread have been quiet for a while
+ * (about 2.5 s after start even for a blank page), sees the first screen alone.
  */
-export const SETTLE_MS = 2000;
+export const SETTLE_MS = 3000;
 export { IDLE_WAIT_MS };
 /** Screen modules fetched in one idle period; the next ones wait for the next idle period. */
 export const PRELOAD_BATCH = 3;
