@@ -52,9 +52,9 @@ function aStartWindow(options: { loaded?: boolean; paintTiming?: boolean; idleCa
 }
 
 /** Starts the wait and reports whether it has finished after each step the test takes. */
-function track(win: StartWindow): () => boolean {
+function track(win: StartWindow, content?: () => Promise<void>): () => boolean {
   let finished = false;
-  void afterFirstPaint(win).then(() => (finished = true));
+  void afterFirstPaint(win, content).then(() => (finished = true));
   return () => finished;
 }
 
@@ -67,7 +67,7 @@ describe('afterFirstPaint', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 
-  it('waits for the load event, then the first contentful paint, then an idle moment', async () => {
+  it('waits for the load event, the first contentful paint, an idle moment, the settling time, another idle moment', async () => {
     const page = aStartWindow();
     const finished = track(page.win);
     await settle();
@@ -81,13 +81,44 @@ describe('afterFirstPaint', () => {
     expect(page.idleCallbacks, 'a paint without content is not the first screen').toEqual([]);
 
     page.paint('first-contentful-paint');
-    await vi.advanceTimersByTimeAsync(SETTLE_MS - 1);
-    expect(page.idleCallbacks, 'the painted screen is given time to settle').toEqual([]);
     await settle();
     expect(page.idleCallbacks.map((c) => c.timeout)).toEqual([IDLE_WAIT_MS]);
+    page.idleCallbacks[0].callback();
+    await vi.advanceTimersByTimeAsync(SETTLE_MS - 1);
+    expect(page.idleCallbacks, 'the painted screen is given time to settle').toHaveLength(1);
+    await settle();
+    expect(page.idleCallbacks).toHaveLength(2);
     expect(finished()).toBe(false);
 
+    page.idleCallbacks[1].callback();
+    await settle();
+    expect(finished()).toBe(true);
+  });
+
+  it('counts the settling time from the arrival of content the screen asked for', async () => {
+    const page = aStartWindow({ loaded: true });
+    let arrive = (): void => undefined;
+    const content = new Promise<void>((resolve) => (arrive = resolve));
+    let asked = false;
+    const finished = track(page.win, () => {
+      asked = true;
+      return content;
+    });
+    await settle();
+    expect(asked, 'the screen may ask for its content until the first idle moment after the paint').toBe(false);
+    page.paint('first-contentful-paint');
+    await settle();
     page.idleCallbacks[0].callback();
+    await settle();
+    expect(asked).toBe(true);
+    await vi.advanceTimersByTimeAsync(SETTLE_MS);
+    expect(page.idleCallbacks, 'the content is still on its way').toHaveLength(1);
+
+    arrive();
+    await vi.advanceTimersByTimeAsync(SETTLE_MS - 1);
+    expect(page.idleCallbacks).toHaveLength(1);
+    await settle();
+    page.idleCallbacks[1].callback();
     await settle();
     expect(finished()).toBe(true);
   });
@@ -95,10 +126,12 @@ describe('afterFirstPaint', () => {
   it('goes on after the time limit when no paint is reported', async () => {
     const page = aStartWindow({ loaded: true });
     const finished = track(page.win);
-    await vi.advanceTimersByTimeAsync(PAINT_WAIT_MS + SETTLE_MS - 1);
+    await vi.advanceTimersByTimeAsync(PAINT_WAIT_MS - 1);
     expect(page.idleCallbacks).toEqual([]);
     await vi.advanceTimersByTimeAsync(1);
     page.idleCallbacks[0].callback();
+    await vi.advanceTimersByTimeAsync(SETTLE_MS);
+    page.idleCallbacks[1].callback();
     await settle();
     expect(finished()).toBe(true);
   });
@@ -108,16 +141,16 @@ describe('afterFirstPaint', () => {
     track(page.win);
     await vi.advanceTimersByTimeAsync(PAINT_WAIT_MS);
     page.paint('first-contentful-paint');
-    await vi.advanceTimersByTimeAsync(SETTLE_MS);
+    await settle();
     expect(page.idleCallbacks).toHaveLength(1);
   });
 
   it('works in a web view without paint timing or idle callbacks', async () => {
     const page = aStartWindow({ loaded: true, paintTiming: false, idleCallback: false });
     const finished = track(page.win);
-    await vi.advanceTimersByTimeAsync(PAINT_WAIT_MS + SETTLE_MS - 1);
+    await vi.advanceTimersByTimeAsync(PAINT_WAIT_MS + SETTLE_MS);
     expect(finished()).toBe(false);
-    await vi.advanceTimersByTimeAsync(1);
+    await settle();
     await settle();
     expect(finished()).toBe(true);
   });
@@ -151,8 +184,11 @@ describe('AfterFirstPaintPreloading', () => {
     return { loads, results, preload };
   }
 
-  /** jsdom reports no paints, so the paint's time limit and the settling time decide. */
-  const FIRST_SCREEN_MS = PAINT_WAIT_MS + SETTLE_MS;
+  /**
+   * jsdom reports no paints, so the paint's time limit and the settling time decide, with the idle
+   * moment between them, a zero-delay timer here.
+   */
+  const FIRST_SCREEN_MS = PAINT_WAIT_MS + 1 + SETTLE_MS;
 
   /** A browser that reports the first contentful paint as soon as it is asked, as after a quick paint. */
   function paintedAtOnce(): void {
@@ -229,6 +265,8 @@ describe('AfterFirstPaintPreloading', () => {
     await nextIdle();
     expect(loads, 'the feed page is still on its way').toEqual([]);
     firstContent.arrived();
+    await vi.advanceTimersByTimeAsync(SETTLE_MS - 1);
+    expect(loads, 'the screen settles once its feed page is shown').toEqual([]);
     await nextIdle();
     expect(loads).toEqual(['notilist']);
 
@@ -244,7 +282,7 @@ describe('AfterFirstPaintPreloading', () => {
     paintedAtOnce();
     TestBed.inject(FirstContent).expect();
     preload('notilist');
-    await vi.advanceTimersByTimeAsync(FIRST_CONTENT_WAIT_MS - 10);
+    await vi.advanceTimersByTimeAsync(FIRST_CONTENT_WAIT_MS + SETTLE_MS - 10);
     expect(loads).toEqual([]);
     await vi.advanceTimersByTimeAsync(10);
     await nextIdle();

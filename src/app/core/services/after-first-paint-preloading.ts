@@ -40,13 +40,19 @@ export interface StartWindow extends IdleWindow {
 }
 
 /**
- * Resolves once the page has loaded, the first screen has been painted and has had time to settle,
- * and the main thread is idle. Every wait has a time limit, so what waits on this always runs, only
- * never ahead of the first screen.
+ * Resolves once the page has loaded, the first screen has been painted, its `content` (checked in
+ * the first idle moment after the paint, when the screen has asked for it) has come, the screen has
+ * had time to settle after that, and the main thread is idle. Every wait has a time limit, so what
+ * waits on this always runs, only never ahead of the first screen.
  */
-export function afterFirstPaint(win: StartWindow): Promise<void> {
+export function afterFirstPaint(
+  win: StartWindow,
+  content: () => Promise<void> = () => Promise.resolve(),
+): Promise<void> {
   return pageLoaded(win)
     .then(() => firstPaint(win))
+    .then(() => idle(win))
+    .then(content)
     .then(() => new Promise<void>((resolve) => win.setTimeout(resolve, SETTLE_MS)))
     .then(() => idle(win));
 }
@@ -142,11 +148,8 @@ export class AfterFirstPaintPreloading implements PreloadingStrategy {
    * A first screen whose content comes from the server (the dashboard's first feed page and its
    * pictures) is not made to share the network with the other screens' code.
    */
-  private async firstScreenShown(): Promise<void> {
-    await afterFirstPaint(window);
-    if (!this.firstContent.awaited) return;
-    await this.firstContent.settled();
-    await idle(window);
+  private firstScreenShown(): Promise<void> {
+    return afterFirstPaint(window, () => this.firstContent.settled());
   }
 
   /** The waiting modules nearest to the screen shown now, taken off the queue. */
