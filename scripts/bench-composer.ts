@@ -138,7 +138,7 @@ async function startOnDashboard(page: Page, appOrigin: string): Promise<void> {
 
 /**
  * Waits until no file has been fetched for four seconds: the start-up preloading is over. A shorter
- * quiet would end in the pause the preloading leaves the first screen after its first paint (3 s).
+ * quiet would end in the pause the preloading leaves the dashboard after its first feed page (3 s).
  */
 async function networkQuiet(page: Page): Promise<void> {
   let count = -1;

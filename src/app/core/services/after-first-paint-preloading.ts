@@ -8,10 +8,11 @@ import { reachableScreens, routeScreen, urlScreen } from './screen-links';
 /** Longest wait for the first paint, for web views that do not report it or a start that paints nothing. */
 export const PAINT_WAIT_MS = 3000;
 /**
- * Time the first screen has to itself after its first paint before any background work: its own
- * set-up (the intro's slider, the dashboard's first requests) ends well within it, and a start-up
- * measurement, which watches the page until network and main thread have been quiet for a while
- * (about 2.5 s after start even for a blank page), sees the first screen alone.
+ * Time the first screen has to itself after its first paint, or after its content from the server
+ * has come, before any background work: its own set-up (the intro's slider, the dashboard's feed
+ * pictures) ends well within it, and a start-up measurement, which watches the page until network
+ * and main thread have been quiet for a while (about 2.5 s after start even for a blank page),
+ * sees the first screen alone.
  */
 export const SETTLE_MS = 3000;
 export { IDLE_WAIT_MS };
