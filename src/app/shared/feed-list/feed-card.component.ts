@@ -19,7 +19,6 @@ import { CARD_HEIGHT_GUESS, FeedWindow, WindowedCard } from './feed-window';
   selector: 'app-feed-card',
   templateUrl: './feed-card.component.html',
   styleUrls: ['./feed-card.component.scss'],
-  host: { '[style.height.px]': 'built ? null : foldedHeight', '[class.built]': 'built' },
   standalone: false,
 })
 export class FeedCardComponent implements OnInit, OnDestroy, WindowedCard {
@@ -35,13 +34,12 @@ export class FeedCardComponent implements OnInit, OnDestroy, WindowedCard {
   readonly NO_EXCERPT = NO_EXCERPT;
 
   built = false;
-  /** A folded card keeps the height it had. */
-  foldedHeight = CARD_HEIGHT_GUESS;
   /** Where the open comment box was scrolled to when the card folded. */
   private commentScroll = 0;
 
   ngOnInit(): void {
     this.built = this.feedWindow.add(this);
+    this.showHost(CARD_HEIGHT_GUESS);
   }
 
   ngOnDestroy(): void {
@@ -50,6 +48,7 @@ export class FeedCardComponent implements OnInit, OnDestroy, WindowedCard {
 
   build(): void {
     this.built = true;
+    this.showHost(0);
     if (this.commentScroll > 0) {
       const scroll = this.commentScroll;
       // The box exists once the view has been checked, which the window does right after this.
@@ -63,8 +62,24 @@ export class FeedCardComponent implements OnInit, OnDestroy, WindowedCard {
   fold(height: number): void {
     // Read only for an open box: the read works out the layout, which a fold should not cost.
     this.commentScroll = this.commentShown ? (this.host.querySelector('.comment-box')?.scrollTop ?? 0) : 0;
-    this.foldedHeight = height;
     this.built = false;
+    // A folded card keeps the height it had.
+    this.showHost(height);
+  }
+
+  /**
+   * Written as attributes rather than bound: a host binding of a class and a style keeps binding
+   * slots, the values and the element's class list and style objects alive for every card, and a
+   * long feed keeps hundreds of folded ones.
+   */
+  private showHost(foldedHeight: number): void {
+    if (this.built) {
+      this.host.className = 'built';
+      this.host.removeAttribute('style');
+    } else {
+      this.host.className = '';
+      this.host.setAttribute('style', `height: ${foldedHeight}px`);
+    }
   }
 
   get editorial(): boolean {

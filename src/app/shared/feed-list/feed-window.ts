@@ -45,8 +45,11 @@ export class FeedWindow implements OnDestroy {
   private readonly indexOf = new Map<Element, number>();
   private readonly onScreen = new Set<number>();
   private readonly builtCards = new Set<number>();
-  /** Each card's height when the browser last reported on it, so folding never forces a layout. */
-  private readonly heights = new Map<number, number>();
+  /**
+   * Each card's height when the browser last reported on it, so folding never forces a layout;
+   * by position, in a list of plain numbers rather than a map of boxed ones.
+   */
+  private readonly heights: number[] = [];
   private readonly windowing = typeof IntersectionObserver === 'function';
   private range: CardRange = FIRST_RANGE;
   private observer?: IntersectionObserver;
@@ -71,6 +74,7 @@ export class FeedWindow implements OnDestroy {
   /** Adds the next card of the feed; answers whether it starts built. */
   add(card: WindowedCard): boolean {
     const index = this.cards.push(card) - 1;
+    this.heights.push(CARD_HEIGHT_GUESS);
     this.indexOf.set(card.host, index);
     this.observer?.observe(card.host);
     const startsBuilt = !this.windowing || (index < BUILT_AT_ONCE && inRange(index, this.range));
@@ -87,7 +91,7 @@ export class FeedWindow implements OnDestroy {
     this.cards[index] = undefined;
     this.onScreen.delete(index);
     this.builtCards.delete(index);
-    this.heights.delete(index);
+    this.heights[index] = CARD_HEIGHT_GUESS;
   }
 
   ngOnDestroy(): void {
@@ -110,7 +114,7 @@ export class FeedWindow implements OnDestroy {
     for (const entry of entries) {
       const index = this.indexOf.get(entry.target);
       if (index === undefined) continue;
-      this.heights.set(index, entry.boundingClientRect.height);
+      this.heights[index] = entry.boundingClientRect.height;
       if (entry.isIntersecting) this.onScreen.add(index);
       else this.onScreen.delete(index);
     }
@@ -152,7 +156,7 @@ export class FeedWindow implements OnDestroy {
     this.zone.run(() => {
       for (const index of folding) {
         // A card that was never on screen has the browser's guess for its height, like this one.
-        this.cards[index]?.fold(this.heights.get(index) ?? CARD_HEIGHT_GUESS);
+        this.cards[index]?.fold(this.heights[index]);
         this.builtCards.delete(index);
       }
       for (const index of building) {

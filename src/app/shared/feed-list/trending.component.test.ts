@@ -406,6 +406,19 @@ describe('TrendingComponent', () => {
     expect(fixture.componentInstance.posts.map((p) => p.post_id)).toEqual(['2', 4]);
   });
 
+  it("asks for the next page on the infinite scroll's event, in a task after the scroll's", async () => {
+    replies['getPost'] = [aPost()];
+    const fixture = await feed();
+    replies['getPost'] = [aPost({ post_id: 4 })];
+    el(fixture, 'ion-infinite-scroll')?.dispatchEvent(new CustomEvent('ionInfinite'));
+    expect(bodies).toHaveLength(1);
+    await new Promise((next) => setTimeout(next));
+    expect(bodies).toMatchObject([
+      { endpoint: 'getPost', body: { pageCounter: 1 } },
+      { endpoint: 'getPost', body: { pageCounter: 2 } },
+    ]);
+  });
+
   it('asks for the same page again after a failed page request', async () => {
     replies['getPost'] = [aPost()];
     const fixture = await feed();

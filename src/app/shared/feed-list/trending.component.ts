@@ -140,6 +140,14 @@ export class TrendingComponent implements AfterViewInit, FeedActions {
     this.firstContent.arrived();
   }
 
+  /**
+   * The infinite scroll asks from its scroll handler, in the frame that draws the scroll; the
+   * request and its spinner start in a task of their own, so that frame is not made late by them.
+   */
+  nextPageWanted(): void {
+    setTimeout(() => this.loadData());
+  }
+
   loadData(_event?: unknown): void {
     if (this.loading.isOnline()) {
       this.getData();
