@@ -8,17 +8,20 @@
  *   npx tsx scripts/bench-startup.ts          # BENCH_RUNS (5) and BENCH_STUB_PORT (3230) override
  *
  * BENCH_COMPARE names another checkout of the app (an older commit, exported to a folder whose
- * node_modules is this one's): its two pages are built and measured in the same runs, beside these.
+ * node_modules is this one's): its two pages are built and measured in the same runs, beside these,
+ * its dashboard against that checkout's own stub backend on BENCH_COMPARE_STUB_PORT (the stub
+ * port plus one), since how the stub answers is part of what a checkout is.
  *
  * It builds everything itself (production builds with NG_BUILD_OPTIMIZE_CHUNKS=1): the app for
  * "/intro" and the sizes, the app's end-to-end build (pointed at the stub on BENCH_STUB_PORT) for
  * the dashboard, which needs a backend, and the shell. Each run starts a fresh browser profile; the
  * dashboard's run first stores a session record in it, and Lighthouse keeps the storage
- * (--disable-storage-reset), its cache being empty. Nothing else may listen on the stub port.
+ * (--disable-storage-reset), its cache being empty. Nothing else may listen on the stub ports.
  * BENCH_REPORTS names a folder where each run's Lighthouse report is kept (JSON, by page and run).
  */
 import { type Browser, chromium } from '@playwright/test';
 import { type ChildProcess, execFile, execFileSync, spawn } from 'node:child_process';
+import { Server } from 'node:http';
 import { copyFileSync, mkdirSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { promisify } from 'node:util';
@@ -26,7 +29,6 @@ import { dirname, join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromiumPath } from '../e2e/support/chromium-path';
 import { aSession } from '../e2e/support/session';
-import { createStubServer } from '../stub-backend/src/server';
 import { serveApp } from '../stub-backend/src/static-app';
 import { closeServer, median, ratio, runBenchmark, spread } from './bench-stats';
 
@@ -34,6 +36,7 @@ const ROOT = join(__dirname, '..');
 const RUNS = Number(process.env['BENCH_RUNS'] ?? 5);
 const STUB_PORT = Number(process.env['BENCH_STUB_PORT'] ?? 3230);
 const COMPARE = process.env['BENCH_COMPARE'];
+const COMPARE_STUB_PORT = Number(process.env['BENCH_COMPARE_STUB_PORT'] ?? STUB_PORT + 1);
 const LIGHTHOUSE = 'lighthouse@12.8.2';
 /** A folder to keep each run's Lighthouse report in, to see what a figure is made of. */
 const REPORTS = process.env['BENCH_REPORTS'];
@@ -355,31 +358,41 @@ function printTable(results: Record<string, Figures[]>): void {
   }
 }
 
+/** A checkout's own stub backend, listening on `port`. */
+async function startStub(root: string, port: number): Promise<Server> {
+  const loaded: unknown = await import(join(root, 'stub-backend/src/server'));
+  const create = typeof loaded === 'object' && loaded !== null ? Reflect.get(loaded, 'createStubServer') : undefined;
+  const stub: unknown = typeof create === 'function' ? create() : undefined;
+  if (!(stub instanceof Server)) throw new Error(`no stub backend in ${root}`);
+  await new Promise<void>((resolve, reject) => {
+    stub.once('error', reject);
+    stub.listen(port, '127.0.0.1', () => resolve());
+  });
+  return stub;
+}
+
 async function main(): Promise<void> {
   const work = mkdtempSync(join(tmpdir(), 'bench-startup-'));
-  const stub = createStubServer();
+  const stubs: Server[] = [];
   const servers: { close(done: () => void): void }[] = [];
   try {
     console.log('building the app, its end-to-end build and the shell...');
     const shellDist = buildShell(work);
     const shellSize = initialBytes(shellDist);
-    await new Promise<void>((resolve, reject) => {
-      stub.once('error', reject);
-      stub.listen(STUB_PORT, '127.0.0.1', () => resolve());
-    });
     const shell = await serveApp({ dir: shellDist, port: 0, gzip: true });
     servers.push(shell.server);
     const pages: [string, string, boolean][] = [['shell', shell.url, false]];
-    const apps: [string, string][] = [['', ROOT]];
-    if (COMPARE) apps.unshift([' (compared)', COMPARE]);
-    for (const [label, root] of apps) {
+    const apps: [string, string, number][] = [['', ROOT, STUB_PORT]];
+    if (COMPARE) apps.unshift([' (compared)', COMPARE, COMPARE_STUB_PORT]);
+    for (const [label, root, stubPort] of apps) {
+      stubs.push(await startStub(root, stubPort));
       const out = mkdtempSync(join(work, 'app-'));
       build(root, ['--output-path', join(out, 'app')]);
       build(root, [
         '--configuration',
         'e2e',
         '--define',
-        `E2E_STUB_PORT='${STUB_PORT}'`,
+        `E2E_STUB_PORT='${stubPort}'`,
         '--output-path',
         join(out, 'e2e'),
       ]);
@@ -412,8 +425,7 @@ async function main(): Promise<void> {
     console.log(`\nLighthouse 12.8.2 mobile, ${RUNS} interleaved runs, median (range):`);
     printTable(results);
   } finally {
-    for (const server of servers) await closeServer(server);
-    await closeServer(stub);
+    for (const server of [...servers, ...stubs]) await closeServer(server);
     rmSync(work, { recursive: true, force: true, maxRetries: 10, retryDelay: 200 });
   }
 }

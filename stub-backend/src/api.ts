@@ -1,6 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { ENDPOINTS } from './endpoints';
-import { delay, readBody, sendJson, sendText } from './http-util';
+import { delay, readBody, sendApiJson, sendJson, sendText } from './http-util';
 import { parseJson, type Json, type JsonObject } from './json';
 import { multipartBoundary, parseMultipart, type FormPart } from './multipart';
 import { takeScript, tenantOfOrigin, type LoggedRequest, type TenantRegistry } from './tenants';
@@ -72,7 +72,7 @@ export async function handleApi(
     return;
   }
   if (script?.body !== undefined) {
-    sendJson(res, script.status, script.body);
+    sendApiJson(req, res, script.status, script.body);
     return;
   }
   const handler = ENDPOINTS.get(endpoint);
@@ -83,5 +83,5 @@ export async function handleApi(
   // Read the tenant again: a reset during a scripted delay replaces its store.
   const store = registry.get(tenantName).store;
   const reply = handler({ body, files, store, tenant: tenantName, uploads: registry.uploads, fileBase });
-  sendJson(res, script?.status ?? 200, reply);
+  sendApiJson(req, res, script?.status ?? 200, reply);
 }

@@ -1,4 +1,5 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { gzipSync } from 'node:zlib';
 
 /** Every reply carries these, so the app can call from the origin it is served from. */
 export function setCors(req: IncomingMessage, res: ServerResponse): void {
@@ -21,6 +22,30 @@ export function sendJson(
     'Content-Length': Buffer.byteLength(text),
   });
   res.end(text);
+}
+
+/** Below this a compressed reply saves less than its header and the work cost, as web servers judge it too. */
+const COMPRESS_FROM_BYTES = 1024;
+
+/**
+ * An API reply, compressed when the client accepts gzip and the reply is long enough, as a production
+ * API host sends it: a feed page is several kilobytes of JSON, and on a phone network each kilobyte counts.
+ */
+export function sendApiJson(req: IncomingMessage, res: ServerResponse, status: number, value: unknown): void {
+  const text = Buffer.from(JSON.stringify(value));
+  const headers: Record<string, string | number> = { 'Content-Type': 'application/json; charset=utf-8' };
+  let data = text;
+  if (text.length >= COMPRESS_FROM_BYTES) {
+    // Both: the CORS headers already vary by origin.
+    headers['Vary'] = 'Origin, Accept-Encoding';
+    if (/\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''))) {
+      data = gzipSync(text);
+      headers['Content-Encoding'] = 'gzip';
+    }
+  }
+  headers['Content-Length'] = data.length;
+  res.writeHead(status, headers);
+  res.end(data);
 }
 
 export function sendText(res: ServerResponse, status: number, text: string, type = 'text/plain; charset=utf-8'): void {

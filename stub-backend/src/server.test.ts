@@ -1,4 +1,5 @@
-import type { Server } from 'node:http';
+import { request, type Server } from 'node:http';
+import { gunzipSync } from 'node:zlib';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { parseJson, type Json } from './json';
 import { createStubServer } from './server';
@@ -136,6 +137,43 @@ describe('transport', () => {
     const res = await api(endpoint, {});
     expect(res.status).toBe(status);
     expect(await readJson(res)).toEqual({ status: 'Error', message: 'Unknown endpoint' });
+  });
+
+  /** One POST with the given Accept-Encoding, read raw: fetch would undo the compression unseen. */
+  function rawPost(
+    endpoint: string,
+    body: Json,
+    acceptEncoding: string,
+  ): Promise<{ headers: Record<string, unknown>; bytes: Buffer }> {
+    return new Promise((resolve, reject) => {
+      const req = request(`${base}/ApiController/${endpoint}`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json', Origin: APP_A, 'Accept-Encoding': acceptEncoding },
+      });
+      req.on('response', (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (chunk: Buffer) => chunks.push(chunk));
+        res.on('end', () => resolve({ headers: res.headers, bytes: Buffer.concat(chunks) }));
+      });
+      req.on('error', reject);
+      req.end(JSON.stringify(body));
+    });
+  }
+
+  it('compresses a long reply for a client that accepts gzip, and only then', async () => {
+    const page = { ...LEENA, pageCounter: 1, postType: '0' };
+    const zipped = await rawPost('getPost', page, 'gzip, deflate, br');
+    expect(zipped.headers['content-encoding']).toBe('gzip');
+    expect(zipped.headers['vary']).toBe('Origin, Accept-Encoding');
+    expect(Number(zipped.headers['content-length'])).toBe(zipped.bytes.length);
+    const plain = await rawPost('getPost', page, 'identity');
+    expect(plain.headers['content-encoding']).toBeUndefined();
+    expect(plain.bytes.length).toBeGreaterThan(zipped.bytes.length);
+    expect(gunzipSync(zipped.bytes).equals(plain.bytes)).toBe(true);
+    // A short reply goes as it is: compressing it would save nothing.
+    const short = await rawPost('getpost', {}, 'gzip');
+    expect(short.headers['content-encoding']).toBeUndefined();
+    expect(JSON.parse(short.bytes.toString('utf8'))).toEqual({ status: 'Error', message: 'Unknown endpoint' });
   });
 
   it('answers a body that is not JSON with 400 and logs it raw', async () => {
