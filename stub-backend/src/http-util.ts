@@ -34,18 +34,24 @@ const COMPRESS_FROM_BYTES = 1024;
 export function sendApiJson(req: IncomingMessage, res: ServerResponse, status: number, value: unknown): void {
   const text = Buffer.from(JSON.stringify(value));
   const headers: Record<string, string | number> = { 'Content-Type': 'application/json; charset=utf-8' };
-  let data = text;
-  if (text.length >= COMPRESS_FROM_BYTES) {
-    // Both: the CORS headers already vary by origin.
-    headers['Vary'] = 'Origin, Accept-Encoding';
-    if (/\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''))) {
-      data = gzipSync(text);
-      headers['Content-Encoding'] = 'gzip';
-    }
-  }
+  // Both: the CORS headers already vary by origin.
+  const data = text.length >= COMPRESS_FROM_BYTES ? gzipFor(req, text, headers, 'Origin, Accept-Encoding') : text;
   headers['Content-Length'] = data.length;
   res.writeHead(status, headers);
   res.end(data);
+}
+
+/** `data` gzipped for a client that accepts it, with the reply headers that say so. */
+export function gzipFor(
+  req: IncomingMessage,
+  data: Buffer,
+  headers: Record<string, string | number>,
+  vary = 'Accept-Encoding',
+): Buffer {
+  headers['Vary'] = vary;
+  if (!/\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''))) return data;
+  headers['Content-Encoding'] = 'gzip';
+  return gzipSync(data);
 }
 
 export function sendText(res: ServerResponse, status: number, text: string, type = 'text/plain; charset=utf-8'): void {

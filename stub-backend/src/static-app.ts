@@ -1,8 +1,7 @@
 import { promises as fs } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import path from 'node:path';
-import { gzipSync } from 'node:zlib';
-import { rawPath, sendText } from './http-util';
+import { gzipFor, rawPath, sendText } from './http-util';
 import { isFile, resolveInside } from './static-files';
 
 export interface ServeAppOptions {
@@ -58,15 +57,9 @@ async function answer(req: IncomingMessage, res: ServerResponse, root: string, g
     return;
   }
   const ext = path.extname(file).toLowerCase();
-  let data = await fs.readFile(file);
+  let data: Buffer = await fs.readFile(file);
   const headers: Record<string, string | number> = { 'Content-Type': TYPES[ext] ?? 'application/octet-stream' };
-  if (gzip && COMPRESSIBLE.has(ext)) {
-    headers['Vary'] = 'Accept-Encoding';
-    if (/\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''))) {
-      data = gzipSync(data);
-      headers['Content-Encoding'] = 'gzip';
-    }
-  }
+  if (gzip && COMPRESSIBLE.has(ext)) data = gzipFor(req, data, headers);
   headers['Content-Length'] = data.length;
   res.writeHead(200, headers);
   res.end(req.method === 'HEAD' ? undefined : data);
