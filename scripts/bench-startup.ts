@@ -18,6 +18,8 @@
  * dashboard's run first stores a session record in it, and Lighthouse keeps the storage
  * (--disable-storage-reset), its cache being empty. Nothing else may listen on the stub ports.
  * BENCH_REPORTS names a folder where each run's Lighthouse report is kept (JSON, by page and run).
+ * All three pages' files come brotli-compressed (quality 11, made once before the runs, as a static
+ * host precompresses a build); the stub's API replies are gzipped when over a kilobyte.
  */
 import { type Browser, chromium } from '@playwright/test';
 import { type ChildProcess, execFile, execFileSync, spawn } from 'node:child_process';
@@ -40,6 +42,8 @@ const COMPARE_STUB_PORT = Number(process.env['BENCH_COMPARE_STUB_PORT'] ?? STUB_
 const LIGHTHOUSE = 'lighthouse@12.8.2';
 /** A folder to keep each run's Lighthouse report in, to see what a figure is made of. */
 const REPORTS = process.env['BENCH_REPORTS'];
+/** How every page's files are sent: as a static host sends a build, precompressed. */
+const SERVED_AS = { brotli: true, gzip: true } as const;
 
 type Figures = Record<string, number>;
 
@@ -379,7 +383,7 @@ async function main(): Promise<void> {
     console.log('building the app, its end-to-end build and the shell...');
     const shellDist = buildShell(work);
     const shellSize = initialBytes(shellDist);
-    const shell = await serveApp({ dir: shellDist, port: 0, gzip: true });
+    const shell = await serveApp({ dir: shellDist, port: 0, ...SERVED_AS });
     servers.push(shell.server);
     const pages: [string, string, boolean][] = [['shell', shell.url, false]];
     const apps: [string, string, number][] = [['', ROOT, STUB_PORT]];
@@ -405,8 +409,8 @@ async function main(): Promise<void> {
       const initialCode = appSize.files.map((f) => readFileSync(join(appDist, f), 'utf8')).join('\n');
       const screensInInitial = screenSelectors(root).filter((s) => initialCode.includes(`"${s}"`));
       console.log(`screens whose code is in the initial files${label}: ${screensInInitial.join(', ') || 'none'}`);
-      const app = await serveApp({ dir: appDist, port: 0, gzip: true });
-      const appE2e = await serveApp({ dir: join(out, 'e2e', 'browser'), port: 0, gzip: true });
+      const app = await serveApp({ dir: appDist, port: 0, ...SERVED_AS });
+      const appE2e = await serveApp({ dir: join(out, 'e2e', 'browser'), port: 0, ...SERVED_AS });
       servers.push(app.server, appE2e.server);
       pages.push([`"/intro"${label}`, app.url + 'intro', false]);
       pages.push([`"/menu/dashboard"${label}`, appE2e.url + 'menu/dashboard', true]);

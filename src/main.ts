@@ -10,8 +10,9 @@ import { environment } from './environments/environment';
 // Ionic fetches a component's code only once it meets the element, and each piece then reveals the
 // next one, a round trip at a time. These are the root container and the page components (content,
 // buttons and their ripple), the browser's key-value store that the session check reads, and the
-// first screen: the intro on a start without a session, the dashboard in its shell (side menu,
-// item rows) on a start with one, with a connection to the server that it calls at once. The web
+// first screen: the intro on a start without a session, the dashboard in its shell (side menu) on
+// a start with one, with a connection to the server that it calls at once. The menu's item rows
+// are not asked for: its entries are built on its first opening, which fetches them. The web
 // storage copy of the session only guides what is fetched first; the session check still decides
 // the screen. A renamed Ionic file fails the build.
 void import('@ionic/core/dist/esm/ion-app_8.entry.js');
@@ -22,7 +23,6 @@ if (sessionKept()) {
   preconnect(environment.siteBaseUrl);
   void import('@ionic/core/dist/esm/ion-menu_3.entry.js');
   void import('@ionic/core/dist/esm/ion-split-pane.entry.js');
-  void import('@ionic/core/dist/esm/ion-item_8.entry.js');
   void import('./app/pages/menu/menu.module');
   void import('./app/pages/dashboard/dashboard.module');
 } else {

@@ -1,6 +1,8 @@
 import { promises as fs } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import path from 'node:path';
+import { promisify } from 'node:util';
+import { brotliCompress, constants } from 'node:zlib';
 import { gzipFor, rawPath, sendText } from './http-util';
 import { isFile, resolveInside } from './static-files';
 
@@ -12,6 +14,12 @@ export interface ServeAppOptions {
   host?: string;
   /** Compress text replies for clients that accept gzip, as a production host would. */
   gzip?: boolean;
+  /**
+   * Send text files brotli-compressed at the best quality to clients that accept it, made once per
+   * file before the server answers, as a static host serves precompressed build files; the
+   * others get gzip when `gzip` is set.
+   */
+  brotli?: boolean;
 }
 
 const TYPES: Record<string, string> = {
@@ -46,7 +54,54 @@ async function fileFor(root: string, urlPath: string): Promise<string | null> {
   return null;
 }
 
-async function answer(req: IncomingMessage, res: ServerResponse, root: string, gzip: boolean): Promise<void> {
+const brotliBest = promisify(brotliCompress);
+
+/** Compressed copies of the served files, by path; a file changed since is compressed again. */
+class BrotliFiles {
+  private readonly made = new Map<string, { mtimeMs: number; size: number; data: Promise<Buffer> }>();
+
+  async get(file: string, data: Buffer): Promise<Buffer> {
+    const { mtimeMs, size } = await fs.stat(file);
+    const known = this.made.get(file);
+    if (known && known.mtimeMs === mtimeMs && known.size === size) return known.data;
+    // Quality 11 costs most of a second for the main chunk: made once, it costs a host nothing per request.
+    const made = brotliBest(data, {
+      params: {
+        [constants.BROTLI_PARAM_QUALITY]: constants.BROTLI_MAX_QUALITY,
+        [constants.BROTLI_PARAM_SIZE_HINT]: size,
+      },
+    });
+    this.made.set(file, { mtimeMs, size, data: made });
+    return made;
+  }
+
+  /** Compresses every text file under `dir` ahead of the first request. */
+  async fill(dir: string): Promise<void> {
+    const entries = await fs.readdir(dir, { withFileTypes: true, recursive: true });
+    await Promise.all(
+      entries
+        .filter((entry) => entry.isFile() && COMPRESSIBLE.has(path.extname(entry.name).toLowerCase()))
+        .map(async (entry) => {
+          const file = path.join(entry.parentPath, entry.name);
+          await this.get(file, await fs.readFile(file));
+        }),
+    );
+  }
+}
+
+const acceptsBrotli = (req: IncomingMessage): boolean => /\bbr\b/.test(String(req.headers['accept-encoding'] ?? ''));
+
+interface Compression {
+  gzip: boolean;
+  brotli: BrotliFiles | null;
+}
+
+async function answer(
+  req: IncomingMessage,
+  res: ServerResponse,
+  root: string,
+  compression: Compression,
+): Promise<void> {
   if (req.method !== 'GET' && req.method !== 'HEAD') {
     sendText(res, 405, 'Method not allowed');
     return;
@@ -59,25 +114,34 @@ async function answer(req: IncomingMessage, res: ServerResponse, root: string, g
   const ext = path.extname(file).toLowerCase();
   let data: Buffer = await fs.readFile(file);
   const headers: Record<string, string | number> = { 'Content-Type': TYPES[ext] ?? 'application/octet-stream' };
-  if (gzip && COMPRESSIBLE.has(ext)) data = gzipFor(req, data, headers);
+  if (COMPRESSIBLE.has(ext)) {
+    if (compression.brotli) headers['Vary'] = 'Accept-Encoding';
+    if (compression.brotli && acceptsBrotli(req)) {
+      data = await compression.brotli.get(file, data);
+      headers['Content-Encoding'] = 'br';
+    } else if (compression.gzip) {
+      data = gzipFor(req, data, headers);
+    }
+  }
   headers['Content-Length'] = data.length;
   res.writeHead(200, headers);
   res.end(req.method === 'HEAD' ? undefined : data);
 }
 
 /** Serves a built app folder the way a web host would, deep links included. */
-export function serveApp(options: ServeAppOptions): Promise<{ server: Server; url: string }> {
+export async function serveApp(options: ServeAppOptions): Promise<{ server: Server; url: string }> {
   const root = path.resolve(options.dir);
   const host = options.host ?? '127.0.0.1';
-  const gzip = options.gzip ?? false;
+  const compression: Compression = { gzip: options.gzip ?? false, brotli: options.brotli ? new BrotliFiles() : null };
+  await compression.brotli?.fill(root);
   const server = createServer((req, res) => {
-    answer(req, res, root, gzip).catch((error: unknown) => {
+    answer(req, res, root, compression).catch((error: unknown) => {
       console.error('app server:', error);
       if (!res.headersSent) sendText(res, 500, 'Internal error');
       else res.end();
     });
   });
-  return new Promise((resolve, reject) => {
+  return await new Promise((resolve, reject) => {
     server.once('error', reject);
     server.listen(options.port, host, () => {
       const address = server.address();
@@ -87,14 +151,19 @@ export function serveApp(options: ServeAppOptions): Promise<{ server: Server; ur
   });
 }
 
-// Command line: tsx stub-backend/src/static-app.ts DIR PORT [--gzip]
+// Command line: tsx stub-backend/src/static-app.ts DIR PORT [--gzip] [--brotli]
 if (typeof require !== 'undefined' && require.main === module) {
   const [dir, port] = process.argv.slice(2).filter((a) => !a.startsWith('--'));
   if (!dir || port === undefined || !/^\d+$/.test(port)) {
-    console.error('usage: tsx stub-backend/src/static-app.ts DIR PORT [--gzip]');
+    console.error('usage: tsx stub-backend/src/static-app.ts DIR PORT [--gzip] [--brotli]');
     process.exit(2);
   }
-  serveApp({ dir, port: Number(port), gzip: process.argv.includes('--gzip') }).then(
+  serveApp({
+    dir,
+    port: Number(port),
+    gzip: process.argv.includes('--gzip'),
+    brotli: process.argv.includes('--brotli'),
+  }).then(
     ({ url }) => console.log(`app on ${url}`),
     (error: unknown) => {
       console.error(error);
