@@ -41,6 +41,10 @@ export function sendApiJson(req: IncomingMessage, res: ServerResponse, status: n
   res.end(data);
 }
 
+/** Whether the client names `coding` among the encodings it accepts. */
+export const accepts = (req: IncomingMessage, coding: 'gzip' | 'br'): boolean =>
+  new RegExp(`\\b${coding}\\b`).test(String(req.headers['accept-encoding'] ?? ''));
+
 /** `data` gzipped for a client that accepts it, with the reply headers that say so. */
 export function gzipFor(
   req: IncomingMessage,
@@ -49,7 +53,7 @@ export function gzipFor(
   vary = 'Accept-Encoding',
 ): Buffer {
   headers['Vary'] = vary;
-  if (!/\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''))) return data;
+  if (!accepts(req, 'gzip')) return data;
   headers['Content-Encoding'] = 'gzip';
   return gzipSync(data);
 }

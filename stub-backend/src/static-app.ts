@@ -3,7 +3,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import path from 'node:path';
 import { promisify } from 'node:util';
 import { brotliCompress, constants } from 'node:zlib';
-import { gzipFor, rawPath, sendText } from './http-util';
+import { accepts, gzipFor, rawPath, sendText } from './http-util';
 import { isFile, resolveInside } from './static-files';
 
 export interface ServeAppOptions {
@@ -89,8 +89,6 @@ class BrotliFiles {
   }
 }
 
-const acceptsBrotli = (req: IncomingMessage): boolean => /\bbr\b/.test(String(req.headers['accept-encoding'] ?? ''));
-
 interface Compression {
   gzip: boolean;
   brotli: BrotliFiles | null;
@@ -116,7 +114,7 @@ async function answer(
   const headers: Record<string, string | number> = { 'Content-Type': TYPES[ext] ?? 'application/octet-stream' };
   if (COMPRESSIBLE.has(ext)) {
     if (compression.brotli) headers['Vary'] = 'Accept-Encoding';
-    if (compression.brotli && acceptsBrotli(req)) {
+    if (compression.brotli && accepts(req, 'br')) {
       data = await compression.brotli.get(file, data);
       headers['Content-Encoding'] = 'br';
     } else if (compression.gzip) {
